@@ -1,0 +1,25 @@
+// Compile-time settings. VITE_SITE_ROOT names the shop (scheme and host); when it is empty the
+// app talks to its own origin, which is what the fake shop serves during development and tests.
+function siteRoot(): string {
+  const configured = (import.meta.env.VITE_SITE_ROOT ?? '').trim().replace(/\/+$/, '');
+  if (configured !== '') return configured;
+  return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+}
+
+export const SITE_ROOT = siteRoot();
+export const API_BASE = SITE_ROOT + '/api/mobile/v2';
+export const HUB_PATH = '/mobileapphub';
+export const UPLOAD_PATH = '/ticket/upload-attach-file';
+export const DOWNLOAD_TICKET_FILE_PATH = '/download-ticket-file/';
+export const PUSH_TOPIC = 'velomiraall';
+export const NOTIFICATION_CHANNEL = '1845';
+export const NOTIFICATION_CHANNEL_NAME = 'velomira';
+export const NOTIFICATION_CHANNEL_DESCRIPTION = 'velomira Shop';
+export const APP_TITLE = 'ولومیرا';
+export const SHOP_WEB_ADDRESS = 'www.velomira.ir';
+// The market a web build reports; a native build asks the host instead.
+export const WEB_MARKET = (import.meta.env.VITE_MARKET ?? '').trim();
+export const APP_VERSION = __APP_VERSION__;
+export const IMAGE_CACHE_BYTES = 314_572_800;
+export const BRAND_COLOR = '#ae1186';
+export const PRIMARY_COLOR = '#f5363e';

@@ -1,0 +1,41 @@
+import { IonToast } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { TOAST_MS, toastQueue, type ToastRequest } from './toastQueue';
+
+// The on-screen keyboard is open while a text field has the focus.
+function keyboardOpen(): boolean {
+  const active = document.activeElement;
+  if (active === null) return false;
+  return active.matches('input, textarea, [contenteditable="true"]');
+}
+
+export const ToastUtility = {
+  toastSuccess: (message: string): void => toastQueue.add('success', message),
+  toastInfo: (message: string): void => toastQueue.add('info', message),
+  toastWarning: (message: string): void => toastQueue.add('warning', message),
+  toastDanger: (message: string): void => toastQueue.add('danger', message),
+};
+
+/** Shows the queue's toasts one after another; mounted once by the root. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastRequest | null>(null);
+  useEffect(() => toastQueue.attach(setToast), []);
+  if (toast === null) return null;
+  const style = {
+    '--background': toast.background,
+    '--color': toast.color,
+    '--border-radius': `${toast.radius}px`,
+  } as CSSProperties;
+  return (
+    <IonToast
+      key={toast.id}
+      isOpen
+      message={toast.message}
+      duration={TOAST_MS}
+      position={keyboardOpen() ? 'middle' : 'bottom'}
+      className={`app-toast app-toast-${toast.kind}`}
+      style={style}
+      onDidDismiss={() => toastQueue.done(toast.id)}
+    />
+  );
+}

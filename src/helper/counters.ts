@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+
+// A stream of integers that remembers its latest value and replays it to each new listener.
+// Listeners hear every value after the publishing code has moved on, in publishing order.
+export class CountStream {
+  private value = 0;
+  private readonly listeners = new Set<(value: number) => void>();
+
+  get current(): number {
+    return this.value;
+  }
+
+  publish(value: number): void {
+    this.value = value;
+    const listeners = [...this.listeners];
+    queueMicrotask(() => {
+      for (const listener of listeners) if (this.listeners.has(listener)) listener(value);
+    });
+  }
+
+  listen(listener: (value: number) => void): () => void {
+    this.listeners.add(listener);
+    const replay = this.value;
+    queueMicrotask(() => {
+      if (this.listeners.has(listener)) listener(replay);
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export const basketCount = new CountStream();
+export const messageCount = new CountStream();
+export const favoriteCount = new CountStream();
+
+// The names say increment, but each one sets the shown value.
+export const _CountBasket = {
+  incrementCountBasket: (value: number): void => basketCount.publish(value),
+  deleteCountBasket: (): void => basketCount.publish(0),
+};
+export const _CountMessage = {
+  incrementCountMessage: (value: number): void => messageCount.publish(value),
+};
+export const _CountFavorite = {
+  incrementCountFavorite: (value: number): void => favoriteCount.publish(value),
+};
+
+/** The latest value of a counter, for a component. */
+export function useCount(stream: CountStream): number {
+  return useSyncExternalStore(
+    (onChange) => stream.listen(onChange),
+    () => stream.current,
+  );
+}

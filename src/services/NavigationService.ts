@@ -1,0 +1,303 @@
+import { isArgumentId } from '#/models/arg/ArgumentId';
+import { isArgumentString } from '#/models/arg/ArgumentString';
+
+// The app's one navigation stack. Ionic's router has no pop with a result, no replace of a
+// route by itself and no reset that leaves no history, so the stack is ours; the browser's
+// history only mirrors the top page (so a reload can show it again) and brings back presses.
+
+export const routeNames = [
+  '/',
+  '/profile',
+  '/register',
+  '/register_verify',
+  '/forget_pass',
+  '/new_pass',
+  '/product_list',
+  '/financial_list',
+  '/message_list',
+  '/order_list',
+  '/order_detail',
+  '/notification_setting',
+  '/bidding_product',
+  '/product',
+  '/blog_detail',
+  '/buy_credit_data',
+  '/basket',
+  '/buy_credit',
+  '/favorite',
+  '/basket_step_2',
+  '/shipping_method',
+  '/basket_final',
+  '/ticket_list',
+  '/tickets_create',
+  '/ticket',
+  '/bid_history',
+  '/rule',
+  '/contact',
+  '/help',
+  '/about',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+const idRoutes = new Set<RouteName>([
+  '/product',
+  '/bid_history',
+  '/order_detail',
+  '/blog_detail',
+  '/ticket',
+  '/shipping_method',
+]);
+const stringRoutes = new Set<RouteName>(['/register_verify', '/new_pass']);
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}
+
+export type PageSpec =
+  | { kind: 'route'; name: RouteName; arg?: unknown }
+  | { kind: 'shell'; index: number }
+  | { kind: 'gallery'; images: string[]; index: number };
+
+export interface Entry {
+  key: string;
+  spec: PageSpec;
+  /** Completes the pusher's wait when the page leaves the stack. */
+  settle: (result: unknown) => void;
+}
+
+export type PageEvent = 'didPush' | 'didPopNext' | 'didPushNext' | 'didPop';
+type PageListener = (event: PageEvent) => void;
+/** Answers true when it dealt with the back press itself. */
+export type BackHandler = () => boolean;
+
+let stack: Entry[] = [];
+let counter = 0;
+const stackListeners = new Set<() => void>();
+const pageListeners = new Map<string, Set<PageListener>>();
+const backHandlers = new Map<string, BackHandler[]>();
+let exitApp: () => void = () => undefined;
+let pendingLink: PageSpec | null = null;
+let systemBack: () => void = () => handleBack();
+let historyEnabled = false;
+
+function notifyStack(): void {
+  for (const listener of [...stackListeners]) listener();
+}
+
+function emit(key: string, event: PageEvent): void {
+  const listeners = pageListeners.get(key);
+  if (listeners === undefined) return;
+  for (const listener of [...listeners]) listener(event);
+}
+
+function makeEntry(spec: PageSpec): { entry: Entry; done: Promise<unknown> } {
+  let settle: (result: unknown) => void = () => undefined;
+  const done = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  counter += 1;
+  return { entry: { key: `p${counter}`, spec, settle }, done };
+}
+
+/** The address that stands for a page: its route name, with an id or a text argument. */
+export function addressOf(spec: PageSpec): string {
+  if (spec.kind !== 'route') return '/';
+  if (idRoutes.has(spec.name) && isArgumentId(spec.arg)) return `${spec.name}?id=${spec.arg.id}`;
+  if (stringRoutes.has(spec.name) && isArgumentString(spec.arg)) {
+    return `${spec.name}?mobile=${encodeURIComponent(spec.arg.mobile)}`;
+  }
+  return spec.name;
+}
+
+/** The page an address (and the state the browser kept for it) stands for, if it can be shown again. */
+export function specFromAddress(pathname: string, search: string, state: unknown): PageSpec | null {
+  if (!isRouteName(pathname) || pathname === '/') return null;
+  const saved =
+    typeof state === 'object' && state !== null && 'arg' in state ? state.arg : undefined;
+  const query = new URLSearchParams(search);
+  if (idRoutes.has(pathname)) {
+    const id = query.get('id') ?? '';
+    return /^-?\d+$/.test(id) ? { kind: 'route', name: pathname, arg: { id: Number(id) } } : null;
+  }
+  if (stringRoutes.has(pathname)) {
+    const mobile = query.get('mobile');
+    return mobile === null ? null : { kind: 'route', name: pathname, arg: { mobile } };
+  }
+  return saved === undefined ? { kind: 'route', name: pathname } : { kind: 'route', name: pathname, arg: saved };
+}
+
+function mirrorTop(): void {
+  if (!historyEnabled) return;
+  const top = stack.at(-1);
+  if (top === undefined) return;
+  const arg = top.spec.kind === 'route' ? top.spec.arg : undefined;
+  let state: unknown = { key: top.key };
+  try {
+    state = structuredClone({ key: top.key, arg });
+  } catch {
+    // An argument the browser cannot keep is simply not restored on a reload.
+  }
+  window.history.replaceState(state, '', addressOf(top.spec));
+}
+
+function onPopState(): void {
+  systemBack();
+  // The browser stepped back onto the spare entry: show the top there and lay a new spare under it.
+  mirrorTop();
+  window.history.pushState(window.history.state, '', window.location.href);
+}
+
+export const NavigationService = {
+  /** Connects the stack to the browser's history and the app's exit; called once at start. */
+  start(options: { exit: () => void; history: boolean; systemBack?: () => void }): void {
+    exitApp = options.exit;
+    if (options.systemBack !== undefined) systemBack = options.systemBack;
+    historyEnabled = options.history;
+    if (!historyEnabled) return;
+    // One spare entry under the top, so a browser back comes to us instead of leaving the app.
+    window.history.replaceState(null, '', '/');
+    window.history.pushState(null, '', '/');
+    window.addEventListener('popstate', onPopState);
+  },
+
+  get entries(): readonly Entry[] {
+    return stack;
+  },
+
+  get top(): Entry | undefined {
+    return stack.at(-1);
+  },
+
+  /** The name of the top page's route; null for the shell and the gallery. */
+  currentRouteName(): RouteName | null {
+    const top = stack.at(-1);
+    return top?.spec.kind === 'route' ? top.spec.name : null;
+  },
+
+  subscribe(listener: () => void): () => void {
+    stackListeners.add(listener);
+    return () => {
+      stackListeners.delete(listener);
+    };
+  },
+
+  onPage(key: string, listener: PageListener): () => void {
+    const set = pageListeners.get(key) ?? new Set<PageListener>();
+    set.add(listener);
+    pageListeners.set(key, set);
+    return () => {
+      set.delete(listener);
+    };
+  },
+
+  /** The first page, or a whole new stack of one page. */
+  reset(spec: PageSpec): Promise<unknown> {
+    const old = stack;
+    const { entry, done } = makeEntry(spec);
+    stack = [entry];
+    for (const leaving of old.reverse()) {
+      emit(leaving.key, 'didPop');
+      leaving.settle(undefined);
+    }
+    notifyStack();
+    mirrorTop();
+    emit(entry.key, 'didPush');
+    return done;
+  },
+
+  push(spec: PageSpec): Promise<unknown> {
+    const below = stack.at(-1);
+    const { entry, done } = makeEntry(spec);
+    stack = [...stack, entry];
+    notifyStack();
+    mirrorTop();
+    if (below !== undefined) emit(below.key, 'didPushNext');
+    emit(entry.key, 'didPush');
+    return done;
+  },
+
+  /** The top page gives its place to a new one; its own pusher hears no result. */
+  replace(spec: PageSpec): Promise<unknown> {
+    const leaving = stack.at(-1);
+    const { entry, done } = makeEntry(spec);
+    stack = [...stack.slice(0, -1), entry];
+    notifyStack();
+    mirrorTop();
+    if (leaving !== undefined) {
+      emit(leaving.key, 'didPop');
+      leaving.settle(undefined);
+    }
+    emit(entry.key, 'didPush');
+    return done;
+  },
+
+  pushNamed(name: RouteName, arg?: unknown): Promise<unknown> {
+    return NavigationService.push(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
+  },
+
+  /** Closes the top page; its pusher receives the result. The last page is never popped. */
+  pop(result?: unknown): boolean {
+    if (stack.length < 2) return false;
+    const leaving = stack.at(-1);
+    stack = stack.slice(0, -1);
+    notifyStack();
+    mirrorTop();
+    if (leaving !== undefined) {
+      emit(leaving.key, 'didPop');
+      leaving.settle(result);
+    }
+    const shown = stack.at(-1);
+    if (shown !== undefined) emit(shown.key, 'didPopNext');
+    return true;
+  },
+
+  /** A dialog, sheet or menu over the top page closed: the page counts as shown again. */
+  overlayClosed(): void {
+    const top = stack.at(-1);
+    if (top !== undefined) emit(top.key, 'didPopNext');
+  },
+
+  /** A page takes the back press while it is on top; the handler added last goes first. */
+  onBack(key: string, handler: BackHandler): () => void {
+    const list = backHandlers.get(key) ?? [];
+    list.push(handler);
+    backHandlers.set(key, list);
+    return () => {
+      const index = list.indexOf(handler);
+      if (index >= 0) list.splice(index, 1);
+    };
+  },
+
+  /** The system back (Android key, browser back): the top page's handlers, else a pop without result. */
+  back(): void {
+    handleBack();
+  },
+
+  /** A page the app was reloaded on, shown again once the shell is up. */
+  setPendingLink(spec: PageSpec | null): void {
+    pendingLink = spec;
+  },
+
+  takePendingLink(): PageSpec | null {
+    const spec = pendingLink;
+    pendingLink = null;
+    return spec;
+  },
+
+  /** Tests start from nothing. */
+  clear(): void {
+    stack = [];
+    pageListeners.clear();
+    backHandlers.clear();
+    notifyStack();
+  },
+};
+
+function handleBack(): void {
+  const top = stack.at(-1);
+  if (top === undefined) return;
+  const handlers = backHandlers.get(top.key) ?? [];
+  for (const handler of [...handlers].reverse()) if (handler()) return;
+  if (!NavigationService.pop()) exitApp();
+}

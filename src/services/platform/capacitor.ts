@@ -1,0 +1,203 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Browser } from '@capacitor/browser';
+import { registerPlugin } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
+import { log } from '#/helper/log';
+import {
+  isWebAddress,
+  type LocalNotificationsAdapter,
+  type Platform,
+  type PreferencesStore,
+  type PushAdapter,
+  type PushMessage,
+} from './types';
+
+// Our small native plugin on Android answers the market the build was made for.
+interface AppChannelPlugin {
+  getMarket(): Promise<{ value?: string | null }>;
+}
+const AppChannelNative = registerPlugin<AppChannelPlugin>('AppChannel');
+
+const preferences: PreferencesStore = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+const secureStore: PreferencesStore = {
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+};
+
+function toMessage(raw: { data?: unknown; title?: string; body?: string; image?: string }): PushMessage {
+  const data: Record<string, string> = {};
+  if (typeof raw.data === 'object' && raw.data !== null) {
+    for (const [key, value] of Object.entries(raw.data)) {
+      if (typeof value === 'string') data[key] = value;
+    }
+  }
+  const message: PushMessage = { data };
+  if (raw.title !== undefined || raw.body !== undefined) {
+    message.notification = {
+      ...(raw.title === undefined ? {} : { title: raw.title }),
+      ...(raw.body === undefined ? {} : { body: raw.body }),
+      ...(raw.image === undefined ? {} : { imageUrl: raw.image }),
+    };
+  }
+  return message;
+}
+
+// The Firebase plugin's web code throws when no Firebase app is set up, so it is loaded only here.
+async function messaging() {
+  return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+}
+
+function createPush(): PushAdapter {
+  let launch: PushMessage | null = null;
+  let opened = false;
+  const openedHandlers = new Set<(message: PushMessage) => void>();
+  return {
+    async init() {
+      const fcm = await messaging();
+      await fcm.addListener('notificationActionPerformed', (event) => {
+        const message = toMessage(event.notification);
+        // The first tap that arrives before any listener is the one that launched the app.
+        if (!opened && openedHandlers.size === 0) launch = message;
+        openedHandlers.forEach((handler) => {
+          handler(message);
+        });
+      });
+    },
+    async getToken() {
+      const fcm = await messaging();
+      return (await fcm.getToken()).token;
+    },
+    async subscribeToTopic(topic) {
+      await (await messaging()).subscribeToTopic({ topic });
+    },
+    setForegroundPresentation: () => Promise.resolve(),
+    onMessage(handler) {
+      let remove: (() => void) | null = null;
+      void messaging().then(async (fcm) => {
+        const listener = await fcm.addListener('notificationReceived', (event) => {
+          handler(toMessage(event.notification));
+        });
+        remove = () => void listener.remove();
+      });
+      return () => remove?.();
+    },
+    onOpened(handler) {
+      opened = true;
+      openedHandlers.add(handler);
+      return () => openedHandlers.delete(handler);
+    },
+    getLaunchMessage: () => {
+      const message = launch;
+      launch = null;
+      return Promise.resolve(message);
+    },
+  };
+}
+
+function createLocalNotifications(): LocalNotificationsAdapter {
+  let smallIcon = 'notifi_icon';
+  return {
+    init(icon) {
+      smallIcon = icon;
+      return Promise.resolve();
+    },
+    async createChannel(channel) {
+      await LocalNotifications.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: 5,
+        ...(channel.sound ? {} : { sound: '' }),
+        vibration: channel.vibration,
+        lights: channel.lights,
+      });
+    },
+    async requestPermission() {
+      return (await LocalNotifications.requestPermissions()).display === 'granted';
+    },
+    async show(notification) {
+      await LocalNotifications.schedule({
+        notifications: [
+          {
+            id: notification.id,
+            title: notification.title,
+            body: notification.body,
+            smallIcon,
+            channelId: '1845',
+            extra: { payload: notification.payload },
+            ...(notification.largeIconPath === undefined ? {} : { largeIcon: notification.largeIconPath }),
+            ...(notification.bigPicturePath === undefined
+              ? {}
+              : { attachments: [{ id: 'picture', url: notification.bigPicturePath }] }),
+          },
+        ],
+      });
+    },
+    onTap(handler) {
+      const pending = LocalNotifications.addListener('localNotificationActionPerformed', (event) => {
+        const extra: unknown = event.notification.extra;
+        const payload =
+          typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : undefined;
+        if (typeof payload === 'string') handler(payload);
+      });
+      return () => void pending.then((listener) => listener.remove());
+    },
+  };
+}
+
+export function createCapacitorPlatform(): Platform {
+  return {
+    name: 'android',
+    appChannel: {
+      async getMarket() {
+        try {
+          const answer = await AppChannelNative.getMarket();
+          return typeof answer.value === 'string' ? answer.value : null;
+        } catch (error) {
+          log.warn('AppChannel.getMarket failed', error instanceof Error ? error.message : 'unknown');
+          return null;
+        }
+      },
+    },
+    device: {
+      async getFacts() {
+        const info = await Device.getInfo();
+        return { apiLevel: info.androidSDKVersion ?? null, model: info.model, manufacturer: info.manufacturer };
+      },
+      getId: async () => (await Device.getId()).identifier,
+    },
+    preferences,
+    secureStore,
+    push: createPush(),
+    localNotifications: createLocalNotifications(),
+    urlLauncher: {
+      canOpen: (url) => Promise.resolve(isWebAddress(url)),
+      async open(url, mode) {
+        if (!isWebAddress(url)) return;
+        if (mode === 'default') await Browser.open({ url });
+        else window.open(url, '_system');
+      },
+    },
+    screen: {
+      lockPortraitUp: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
+      allowPortraitBoth: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+      fixTextZoom: () => TextZoom.set({ value: 1.0 }),
+      async paintSystemBars(bars) {
+        // Transparent status bar over the page; its icons contrast with the look in force.
+        await StatusBar.setOverlaysWebView({ overlay: true });
+        await StatusBar.setStyle({ style: bars.statusBarIcons === 'light' ? Style.Dark : Style.Light });
+      },
+    },
+  };
+}

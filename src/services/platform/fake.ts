@@ -1,0 +1,189 @@
+import type {
+  DeviceFacts,
+  LocalNotification,
+  NotificationChannel,
+  OpenMode,
+  Platform,
+  PreferencesStore,
+  PushMessage,
+  SystemBars,
+} from './types';
+
+// A behavioural stand-in for tests: answers what it is told and records what it was asked.
+export interface FakePlatform extends Platform {
+  market: string | null | Error;
+  facts: DeviceFacts;
+  deviceId: string;
+  prefs: Map<string, string>;
+  secure: Map<string, string>;
+  pushToken: string | null;
+  launchMessage: PushMessage | null;
+  permissionGranted: boolean;
+  channels: NotificationChannel[];
+  permissionRequests: number;
+  shown: LocalNotification[];
+  topics: string[];
+  opened: { url: string; mode: OpenMode }[];
+  openable: (url: string) => boolean;
+  orientation: 'portrait-up' | 'portrait-both' | null;
+  textZoomFixed: boolean;
+  systemBars: SystemBars | null;
+  calls: string[];
+  emitPush(message: PushMessage): void;
+  emitPushOpened(message: PushMessage): void;
+  emitNotificationTap(payload: string): void;
+}
+
+function mapStore(map: Map<string, string>, calls: string[], name: string): PreferencesStore {
+  return {
+    get: (key) => Promise.resolve(map.get(key) ?? null),
+    set: (key, value) => {
+      calls.push(`${name}.set ${key}`);
+      map.set(key, value);
+      return Promise.resolve();
+    },
+    remove: (key) => {
+      calls.push(`${name}.remove ${key}`);
+      map.delete(key);
+      return Promise.resolve();
+    },
+  };
+}
+
+export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | 'facts'>> = {}): FakePlatform {
+  const calls: string[] = [];
+  const prefs = new Map<string, string>();
+  const secure = new Map<string, string>();
+  const pushHandlers = new Set<(m: PushMessage) => void>();
+  const openedHandlers = new Set<(m: PushMessage) => void>();
+  const tapHandlers = new Set<(payload: string) => void>();
+  const fake: FakePlatform = {
+    name: 'fake',
+    market: init.market ?? 'TestMarket',
+    facts: init.facts ?? { apiLevel: 33, model: 'Pixel 7', manufacturer: 'Google' },
+    deviceId: 'device-1',
+    prefs,
+    secure,
+    pushToken: null,
+    launchMessage: null,
+    permissionGranted: true,
+    channels: [],
+    permissionRequests: 0,
+    shown: [],
+    topics: [],
+    opened: [],
+    openable: (url) => /^https?:\/\//.test(url),
+    orientation: null,
+    textZoomFixed: false,
+    systemBars: null,
+    calls,
+    appChannel: {
+      getMarket: () => {
+        calls.push('getMarket');
+        return fake.market instanceof Error ? Promise.reject(fake.market) : Promise.resolve(fake.market);
+      },
+    },
+    device: {
+      getFacts: () => {
+        calls.push('device.getFacts');
+        return Promise.resolve({ ...fake.facts });
+      },
+      getId: () => Promise.resolve(fake.deviceId),
+    },
+    preferences: mapStore(prefs, calls, 'prefs'),
+    secureStore: mapStore(secure, calls, 'secure'),
+    push: {
+      init: () => {
+        calls.push('push.init');
+        return Promise.resolve();
+      },
+      getToken: () => Promise.resolve(fake.pushToken),
+      subscribeToTopic: (topic) => {
+        fake.topics.push(topic);
+        return Promise.resolve();
+      },
+      setForegroundPresentation: () => {
+        calls.push('push.setForegroundPresentation');
+        return Promise.resolve();
+      },
+      onMessage: (handler) => {
+        pushHandlers.add(handler);
+        return () => pushHandlers.delete(handler);
+      },
+      onOpened: (handler) => {
+        openedHandlers.add(handler);
+        return () => openedHandlers.delete(handler);
+      },
+      getLaunchMessage: () => {
+        const message = fake.launchMessage;
+        fake.launchMessage = null;
+        return Promise.resolve(message);
+      },
+    },
+    localNotifications: {
+      init: () => {
+        calls.push('notifications.init');
+        return Promise.resolve();
+      },
+      createChannel: (channel) => {
+        calls.push('notifications.createChannel');
+        fake.channels.push(channel);
+        return Promise.resolve();
+      },
+      requestPermission: () => {
+        calls.push('notifications.requestPermission');
+        fake.permissionRequests += 1;
+        return Promise.resolve(fake.permissionGranted);
+      },
+      show: (notification) => {
+        fake.shown.push(notification);
+        return Promise.resolve();
+      },
+      onTap: (handler) => {
+        tapHandlers.add(handler);
+        return () => tapHandlers.delete(handler);
+      },
+    },
+    urlLauncher: {
+      canOpen: (url) => Promise.resolve(fake.openable(url)),
+      open: (url, mode) => {
+        fake.opened.push({ url, mode });
+        return Promise.resolve();
+      },
+    },
+    screen: {
+      lockPortraitUp: () => {
+        fake.orientation = 'portrait-up';
+        return Promise.resolve();
+      },
+      allowPortraitBoth: () => {
+        fake.orientation = 'portrait-both';
+        return Promise.resolve();
+      },
+      fixTextZoom: () => {
+        fake.textZoomFixed = true;
+        return Promise.resolve();
+      },
+      paintSystemBars: (bars) => {
+        fake.systemBars = bars;
+        return Promise.resolve();
+      },
+    },
+    emitPush: (message) => {
+      pushHandlers.forEach((handler) => {
+        handler(message);
+      });
+    },
+    emitPushOpened: (message) => {
+      openedHandlers.forEach((handler) => {
+        handler(message);
+      });
+    },
+    emitNotificationTap: (payload) => {
+      tapHandlers.forEach((handler) => {
+        handler(payload);
+      });
+    },
+  };
+  return fake;
+}

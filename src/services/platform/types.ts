@@ -1,0 +1,117 @@
+// Our own seams over the platform. Each has a Capacitor implementation, a web one and a
+// test fake; callers never touch a plugin directly.
+
+export interface AppChannel {
+  /** The market name from the native host; null when the host has no answer or no such channel. */
+  getMarket(): Promise<string | null>;
+}
+
+export interface DeviceFacts {
+  /** Android API level; null where there is none (the web). */
+  apiLevel: number | null;
+  model: string;
+  manufacturer: string;
+}
+
+export interface DeviceAdapter {
+  getFacts(): Promise<DeviceFacts>;
+  /** A stable identifier of this device (or browser profile). */
+  getId(): Promise<string>;
+}
+
+/** A text key-value store that survives restarts. */
+export interface PreferencesStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface PushMessage {
+  data: Record<string, string>;
+  /** Present when the message carries a notification part. */
+  notification?: { title?: string; body?: string; imageUrl?: string };
+}
+
+export interface PushAdapter {
+  init(): Promise<void>;
+  getToken(): Promise<string | null>;
+  subscribeToTopic(topic: string): Promise<void>;
+  setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  /** Taps on a push notification while the app runs in the background. */
+  onOpened(handler: (message: PushMessage) => void): () => void;
+  /** The message whose notification launched the app, if any. */
+  getLaunchMessage(): Promise<PushMessage | null>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high';
+  badge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  largeIconPath?: string;
+  bigPicturePath?: string;
+}
+
+export interface LocalNotificationsAdapter {
+  init(icon: string): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  show(notification: LocalNotification): Promise<void>;
+  onTap(handler: (payload: string) => void): () => void;
+}
+
+export type OpenMode = 'default' | 'external';
+
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string, mode: OpenMode): Promise<void>;
+}
+
+export interface SystemBars {
+  statusBarIcons: 'light' | 'dark';
+  /** ARGB. */
+  navigationBarColor: number;
+}
+
+export interface ScreenAdapter {
+  lockPortraitUp(): Promise<void>;
+  paintSystemBars(bars: SystemBars): Promise<void>;
+  allowPortraitBoth(): Promise<void>;
+  fixTextZoom(): Promise<void>;
+}
+
+export interface Platform {
+  readonly name: 'android' | 'web' | 'fake';
+  appChannel: AppChannel;
+  device: DeviceAdapter;
+  preferences: PreferencesStore;
+  /** Where the access token lives: a secure store on Android. */
+  secureStore: PreferencesStore;
+  push: PushAdapter;
+  localNotifications: LocalNotificationsAdapter;
+  urlLauncher: UrlLauncher;
+  screen: ScreenAdapter;
+}
+
+/** Only web addresses are ever handed to a browser or another app. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

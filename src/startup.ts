@@ -1,0 +1,64 @@
+import { AppColorData, themeModeFromText } from '#/helper/AppColorData';
+import { ChangeProductItem, EventBus } from '#/helper/events';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { installationId } from '#/helper/installationId';
+import { log } from '#/helper/log';
+import {
+  getFcmToken,
+  initFirebaseMessaging,
+  initLocalNotifications,
+  initPushService,
+  notificationChannel,
+  registerBackgroundHandler,
+} from '#/helper/push';
+import { platform } from '#/services/platform';
+import { liveHooks } from '#/helper/liveHooks';
+
+/** Android 14 (API 34) asks for notification permission; older versions get the channel. */
+const PERMISSION_API_LEVEL = 34;
+
+/** The process start, each step finished before the next; the root view starts last. */
+export async function main(startRoot: () => void): Promise<void> {
+  await GlobalVariable.initMarket();
+  // The web view's image cache is the platform's own; there is no byte limit of ours to set.
+  await initPushService();
+  registerBackgroundHandler();
+  const facts = await platform().device.getFacts();
+  if (facts.apiLevel !== null) {
+    if (facts.apiLevel < PERMISSION_API_LEVEL) await platform().localNotifications.createChannel(notificationChannel);
+    else await platform().localNotifications.requestPermission();
+  }
+  await AppColorData.changeTheme(themeModeFromText(await GlobalVariable.getPreference()));
+  await platform().push.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  startRoot();
+}
+
+let rootStarted = false;
+
+/**
+ * The root's start: services that live for the whole process. Each step is started in order and
+ * none waits for another, except that the hub waits for the installation identifier.
+ */
+export function startRoot(): void {
+  if (rootStarted) return;
+  rootStarted = true;
+  const steps: [string, () => Promise<unknown>][] = [
+    ['hub', async () => liveHooks.initSignalR(await installationId())],
+    ['local notifications', initLocalNotifications],
+    ['push messages', initFirebaseMessaging],
+    ['push token', getFcmToken],
+  ];
+  for (const [name, step] of steps) {
+    step().catch((error: unknown) => {
+      log.warn(`start of ${name} failed`, error instanceof Error ? error.message : '');
+    });
+  }
+  const bus = new EventBus();
+  GlobalVariable.eventBus = bus;
+  bus.on(ChangeProductItem, (event) => liveHooks.changeProductInList(event));
+}
+
+/** Tests start the root again. */
+export function resetRootForTests(): void {
+  rootStarted = false;
+}

@@ -1,0 +1,2 @@
+// Node-side unit tests need nothing global yet.
+export {};
