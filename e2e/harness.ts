@@ -1,0 +1,168 @@
+// Browser tests: a fake shop serving the built app, and Debian's chromium driven by playwright-core
+// in the phone profile the app is designed for.
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, dirname, isAbsolute, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createFakeShop, type FakeShop, type FakeShopOptions } from '../fake-shop/server.mjs';
+
+export type { FakeShop } from '../fake-shop/server.mjs';
+
+const screenshotDir = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+// The app's web preferences store keeps each preference under this prefix.
+const PREF_PREFIX = 'CapacitorStorage.';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
+export const TABLET_VIEWPORT = { width: 800, height: 1280 } as const;
+
+/** A fake shop on a free port serving the built app in dist/ (or what `options` say). */
+export function startShop(options: FakeShopOptions = {}): Promise<FakeShop> {
+  return createFakeShop({ port: 0, staticDir: 'dist', ...options });
+}
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM when set, else chromium or chromium-browser on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM;
+  if (configured !== undefined && configured !== '') {
+    if (!isExecutable(configured))
+      throw new Error(`CHROMIUM is set to ${configured}, which is not an executable file`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+      if (folder === '') continue;
+      const candidate = join(folder, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No chromium on PATH (looked for chromium and chromium-browser). Install it with `apt-get install -y chromium`, or set CHROMIUM to its path.',
+  );
+}
+
+/** One headless chromium; share it across a file's tests and open a fresh context per test. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface OpenAppOptions {
+  /** A browser from launchBrowser() to open the context in; without it one is launched and closed with the app. */
+  browser?: Browser;
+  colorScheme?: 'light' | 'dark';
+  /** Defaults to the phone, PHONE_VIEWPORT; TABLET_VIEWPORT for the tablet layout. */
+  viewport?: { width: number; height: number };
+  /** Preferences stored before the app's first script runs, texts exactly as given. */
+  prefs?: Record<string, string>;
+  /** Default "/". */
+  path?: string;
+}
+
+export interface OpenApp {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every console line as "[type] text" and every uncaught page error as "[pageerror] message", in order. */
+  console: string[];
+  /** Writes e2e/screenshots/<name>.png and answers its path. */
+  screenshot(name: string): Promise<string>;
+  /** Closes the context, and the browser when openApp launched it. */
+  close(): Promise<void>;
+}
+
+/** Page errors among the lines of OpenApp.console. */
+export function pageErrors(lines: readonly string[]): string[] {
+  return lines.filter((line) => line.startsWith('[pageerror]'));
+}
+
+// Names may hold folders ("home/tab"), never a way out of the screenshots folder.
+function screenshotFile(name: string): string {
+  const relative = normalize(name + '.png');
+  if (name === '' || isAbsolute(name) || relative.startsWith('..'))
+    throw new Error(`bad screenshot name ${name}`);
+  const file = join(screenshotDir, relative);
+  mkdirSync(dirname(file), { recursive: true });
+  return file;
+}
+
+export async function openApp(shop: FakeShop, opts: OpenAppOptions = {}): Promise<OpenApp> {
+  const ownBrowser = opts.browser === undefined;
+  const browser = opts.browser ?? (await launchBrowser());
+  let context: BrowserContext | undefined;
+  try {
+    context = await browser.newContext({
+      viewport: opts.viewport ?? PHONE_VIEWPORT,
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+      // The app turns its animations off for reduced motion, so screenshots need no waiting.
+      reducedMotion: 'reduce',
+      colorScheme: opts.colorScheme ?? 'light',
+    });
+    if (opts.prefs !== undefined) {
+      // Seeded once per tab: a reload must see what the app stored since, not the seed again.
+      await context.addInitScript(
+        ({ origin, prefix, entries }) => {
+          try {
+            if (window !== window.top || location.origin !== origin) return;
+            if (sessionStorage.getItem('__e2ePrefsSeeded') !== null) return;
+            for (const [name, value] of entries) localStorage.setItem(prefix + name, value);
+            sessionStorage.setItem('__e2ePrefsSeeded', '1');
+          } catch {
+            // about:blank and other opaque origins have no storage.
+          }
+        },
+        { origin: new URL(shop.url).origin, prefix: PREF_PREFIX, entries: Object.entries(opts.prefs) },
+      );
+    }
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`[${message.type()}] ${message.text()}`));
+    page.on('pageerror', (error) => lines.push(`[pageerror] ${error.message}`));
+    await page.goto(shop.url + (opts.path ?? '/'), { waitUntil: 'load' });
+    const openContext = context;
+    return {
+      browser,
+      context: openContext,
+      page,
+      console: lines,
+      async screenshot(name) {
+        const file = screenshotFile(name);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      async close() {
+        await openContext.close();
+        if (ownBrowser) await browser.close();
+      },
+    };
+  } catch (error) {
+    await context?.close().catch(() => undefined);
+    if (ownBrowser) await browser.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+/** The stored text of a preference, or null. */
+export function getPref(page: Page, name: string): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), PREF_PREFIX + name);
+}
