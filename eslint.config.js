@@ -45,6 +45,19 @@ export default tseslint.config(
     },
   },
   {
+    files: ['e2e/**/*.ts', 'fake-shop/**/*.ts'],
+    extends: [...tseslint.configs.strictTypeChecked],
+    languageOptions: {
+      globals: { ...globals.node, ...globals.browser },
+      parserOptions: { project: ['./tsconfig.test.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
     // The one page wrapper and the toast queue are where the restricted pieces live.
     files: ['src/component/AppPage.tsx', 'src/helper/ToastUtility.tsx'],
     rules: { 'no-restricted-imports': 'off' },

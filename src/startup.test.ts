@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColorData } from '#/helper/AppColorData';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { forgetInstallationIdForTests, installationId } from '#/helper/installationId';
+import { installPlatform } from '#/services/platform';
+import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { main } from '#/startup';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  forgetInstallationIdForTests();
+  GlobalVariable.market = 'VeloMira';
+  AppColorData.themeNotifier.value = 'system';
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and starts the root last', async () => {
+    const startRoot = vi.fn(() => fake.calls.push('root'));
+    await main(startRoot);
+    expect(fake.calls).toEqual([
+      'getMarket',
+      'push.init',
+      'device.getFacts',
+      'notifications.createChannel',
+      'prefs.set themeMode',
+      'push.setForegroundPresentation',
+      'root',
+    ]);
+  });
+
+  it.each([
+    [33, 1, 0],
+    [34, 0, 1],
+  ])('on API level %d creates %d channel(s) and asks permission %d time(s)', async (apiLevel, channels, asks) => {
+    fake.facts = { apiLevel, model: 'm', manufacturer: 'x' };
+    await main(() => undefined);
+    expect(fake.channels).toHaveLength(channels);
+    expect(fake.permissionRequests).toBe(asks);
+    if (channels === 1) {
+      expect(fake.channels[0]).toMatchObject({ id: '1845', name: 'velomira', description: 'velomira Shop', lights: false });
+    }
+  });
+
+  it.each([
+    [undefined, 'system'],
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['Dark', 'system'],
+    ['blue', 'system'],
+  ])('a stored theme mode %j starts as %s and is written back', async (stored, mode) => {
+    if (stored !== undefined) fake.prefs.set('themeMode', stored);
+    await main(() => undefined);
+    expect(AppColorData.themeNotifier.value).toBe(mode);
+    expect(fake.prefs.get('themeMode')).toBe(mode);
+  });
+
+  it.each([
+    ['Bazaar', 'Bazaar'],
+    [null, 'Test'],
+  ])('the market answer %j becomes %j', async (answer, market) => {
+    fake.market = answer;
+    await main(() => undefined);
+    expect(GlobalVariable.market).toBe(market);
+  });
+});
+
+describe('installation identifier', () => {
+  it('is made once, as a version-4 UUID, even when asked for twice at once', async () => {
+    const [a, b] = await Promise.all([installationId(), installationId()]);
+    expect(a).toBe(b);
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(fake.prefs.get('uuid')).toBe(a);
+    expect(fake.calls.filter((call) => call === 'prefs.set uuid')).toHaveLength(1);
+  });
+
+  it('keeps a stored one', async () => {
+    fake.prefs.set('uuid', 'stored-id');
+    expect(await installationId()).toBe('stored-id');
+  });
+});
