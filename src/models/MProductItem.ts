@@ -1,0 +1,45 @@
+import { build, reader } from '#/models/parse';
+
+/**
+ * The product card record of every product list. Live auction messages change its fields in place,
+ * so the same object stays on screen and is redrawn.
+ */
+export interface MProductItem {
+  name?: string;
+  image?: string;
+  auctionRequestCount?: number;
+  viewCount?: number;
+  weight?: string;
+  dimensions?: string;
+  price?: number;
+  priceSpecial?: number;
+  id?: number;
+  /** Auction end, milliseconds since the epoch. */
+  deffTime?: number;
+  status?: number;
+  myBidStatus?: number;
+  isBasket?: boolean;
+}
+
+export const MProductItem = {
+  fromMap: (value: unknown): MProductItem => {
+    const r = reader(value, 'MProductItem');
+    r.skip('slugName', 'text');
+    r.skip('bidStatus', 'int');
+    return build({
+      name: r.text('name'),
+      image: r.text('image'),
+      auctionRequestCount: r.int('auctionRequestCount'),
+      viewCount: r.int('viewCount'),
+      weight: r.text('weight'),
+      dimensions: r.text('dimensions'),
+      price: r.int('price'),
+      priceSpecial: r.int('priceSpecial'),
+      id: r.int('id'),
+      deffTime: r.int('deffTime'),
+      status: r.int('status'),
+      myBidStatus: r.int('myBidStatus'),
+      isBasket: r.bool('isBasket'),
+    });
+  },
+};

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { HomeItem } from '#/models/HomeItem';
+import { MSplash } from '#/models/MSplash';
+
+// The fake shop's fixtures, read as the shop sends them: {"$inMs": n} becomes now + n and
+// "/images/…" an absolute address.
+const files = import.meta.glob<unknown>('../../fake-shop/fixtures/*.json', {
+  eager: true,
+  import: 'default',
+});
+const now = 1_750_000_000_000;
+const origin = 'http://127.0.0.1:4173';
+
+function fixture(name: string): unknown {
+  const value = files[`../../fake-shop/fixtures/${name}.json`];
+  if (value === undefined) throw new Error(`no fixture ${name}`);
+  return templated(value);
+}
+
+function templated(value: unknown): unknown {
+  if (typeof value === 'string') return value.startsWith('/images/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map(templated);
+  if (typeof value !== 'object' || value === null) return value;
+  const entries = Object.entries(value);
+  const [only] = entries;
+  if (entries.length === 1 && only?.[0] === '$inMs' && typeof only[1] === 'number') return now + only[1];
+  return Object.fromEntries(entries.map(([key, item]) => [key, templated(item)]));
+}
+
+const sectionTypes = [
+  'Count',
+  'Products',
+  'SpecialSales',
+  'CategorySmall',
+  'CategoryLarge',
+  'Blog',
+  'FullImage',
+  'OneImage',
+  'TwoImage',
+  'Discount',
+];
+
+describe('the fake shop fixtures', () => {
+  it('splash.json is a logged-out visitor with every kind of section', () => {
+    const splash = MSplash.fromMap(fixture('splash'));
+    expect(splash).not.toHaveProperty('bCount');
+    expect(splash.isUpdate).toBe(true);
+    expect(splash.sortItem.length).toBeGreaterThan(0);
+    expect(new Set(splash.banner?.map((banner) => banner.eventType))).toEqual(
+      new Set(['category', 'categorypro', 'product', 'web']),
+    );
+    expect(new Set(splash.homeItems?.map((item) => item.type))).toEqual(new Set(sectionTypes));
+    const timed = splash.homeItems?.find((item) => item.endTime > 0);
+    expect(timed?.endTime).toBeGreaterThan(now);
+  });
+
+  it('home.json is a bare list of every kind of section', () => {
+    const home = HomeItem.listFromJson(fixture('home'));
+    expect(new Set(home.map((item) => item.type))).toEqual(new Set(sectionTypes));
+  });
+
+  it('splash-counts.json makes a logged-in splash', () => {
+    const counts = fixture('splash-counts');
+    const splash = MSplash.fromMap({ ...(fixture('splash') as object), ...(counts as object) });
+    expect([splash.bCount, splash.mCount, splash.fCount]).toEqual([2, 1, 3]);
+  });
+
+  it('every picture address points at a drawing the shop serves', () => {
+    const pictures = new Set(Object.keys(import.meta.glob('../../fake-shop/public/images/*')));
+    const addresses = JSON.stringify([fixture('splash'), fixture('home')]).match(
+      /"http:[^"]*\/images\/[^"]*"/g,
+    );
+    expect(addresses?.length).toBeGreaterThan(0);
+    for (const address of addresses ?? []) {
+      const file = address.slice(1, -1).replace(origin, '../../fake-shop/public');
+      expect(pictures).toContain(file);
+    }
+  });
+});
