@@ -118,7 +118,9 @@ export function specFromAddress(pathname: string, search: string, state: unknown
   const query = new URLSearchParams(search);
   if (idRoutes.has(pathname)) {
     const id = query.get('id') ?? '';
-    return /^-?\d+$/.test(id) ? { kind: 'route', name: pathname, arg: { id: Number(id) } } : null;
+    return /^-?\d+$/.test(id) && Number.isSafeInteger(Number(id))
+      ? { kind: 'route', name: pathname, arg: { id: Number(id) } }
+      : null;
   }
   if (stringRoutes.has(pathname)) {
     const mobile = query.get('mobile');
@@ -196,7 +198,7 @@ export const NavigationService = {
     const old = stack;
     const { entry, done } = makeEntry(spec);
     stack = [entry];
-    for (const leaving of old.reverse()) {
+    for (const leaving of [...old].reverse()) {
       emit(leaving.key, 'didPop');
       leaving.settle(undefined);
     }

@@ -1,0 +1,86 @@
+import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { log } from '#/helper/log';
+
+/** A picked file: its path (for the name) and its bytes. */
+export interface UploadFile {
+  path: string;
+  data: Blob;
+}
+
+const CONNECT_TIMEOUT_MS = 10_000;
+
+/** The last path segment, blanks and all. */
+function baseName(path: string): string {
+  return path.replace(/\/+$/, '').split('/').at(-1) ?? '';
+}
+
+/** Ticket attachments: one file as multipart form data, with progress as the bytes go out. */
+export const Upload = {
+  /**
+   * Resolves with the reply text on a 2xx status. The browser chooses the boundary and computes
+   * the content length itself (scripts may not set it); `onProgress` gets bytes sent and the whole
+   * body's length, part headers included.
+   */
+  async fileUploadMultipart(
+    file: UploadFile,
+    onProgress: (sent: number, total: number) => void,
+    formId: string,
+  ): Promise<string> {
+    const address = GlobalVariable.uploadBaseUrl.join('') + '/' + encodeURIComponent(formId);
+    const name = baseName(file.path);
+    const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+    const form = new FormData();
+    form.append(name, new Blob([file.data], { type: 'application/octet-stream' }), name);
+
+    return new Promise<string>((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      let reported: [number, number] | null = null;
+      const report = (sent: number, total: number): void => {
+        if (reported !== null && reported[0] === sent && reported[1] === total) return;
+        reported = [sent, total];
+        onProgress(sent, total);
+      };
+
+      // XHR has no connection time-out of its own: give up when nothing went out and nothing came back.
+      const timer = setTimeout(() => {
+        xhr.abort();
+        reject(new Error('Upload connection timed out'));
+      }, CONNECT_TIMEOUT_MS);
+      const connected = (): void => {
+        clearTimeout(timer);
+      };
+
+      try {
+        xhr.open('POST', address);
+        xhr.setRequestHeader('Authorization', 'Bearer ' + token);
+        xhr.setRequestHeader('Market', GlobalVariable.market);
+        xhr.upload.onprogress = (event) => {
+          if (event.loaded > 0) connected();
+          if (event.lengthComputable) report(event.loaded, event.total);
+        };
+        // The body is out: make sure the last report is the whole of it.
+        xhr.upload.onload = (event) => {
+          connected();
+          if (event.lengthComputable) report(event.loaded, event.total);
+        };
+        xhr.onreadystatechange = () => {
+          if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) connected();
+        };
+        xhr.onload = () => {
+          connected();
+          log.info(`Upload reply: status ${xhr.status}`);
+          if (Math.floor(xhr.status / 100) === 2) resolve(xhr.responseText);
+          else reject(new Error(`Error uploading file, Status code: ${xhr.status}`));
+        };
+        xhr.onerror = () => {
+          connected();
+          reject(new Error('Error uploading file: the connection failed'));
+        };
+        xhr.send(form);
+      } catch (error) {
+        connected();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  },
+};

@@ -1,0 +1,144 @@
+import { API_BASE, APP_VERSION } from '#/config';
+import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { installationId } from '#/helper/installationId';
+import { log } from '#/helper/log';
+import { RouteUtility } from '#/helper/RouteUtility';
+import { Utility } from '#/helper/Utility';
+import { platform } from '#/services/platform';
+
+/** What the server answered, whatever the status. */
+export interface Reply {
+  status: number;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  /** Decoded JSON (object, list or bare value) when labelled JSON, else the text; null when empty. */
+  body: unknown;
+}
+
+const SPLASH_PATH = '/master/get-splash';
+
+function isJson(contentType: string | null): boolean {
+  if (contentType === null) return false;
+  const type = (contentType.split(';')[0] ?? '').trim().toLowerCase();
+  return type === 'application/json' || type.endsWith('+json');
+}
+
+async function readReply(response: Response): Promise<Reply> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const text = await response.text();
+  let body: unknown = text === '' ? null : text;
+  if (text !== '' && isJson(response.headers.get('content-type'))) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // Mislabelled JSON stays text, which no model reads.
+    }
+  }
+  return { status: response.status, headers, body };
+}
+
+/** One request to the shop API: make a fresh one for every request. */
+export class Webservice {
+  deviceId = '';
+  appVersion = '';
+  authorization: string | null = null;
+  uuid = '';
+  os = 'none';
+
+  /** Reads the identity values anew (nothing is cached between requests) and answers the authorization. */
+  async getAuthorization(): Promise<string> {
+    this.appVersion = APP_VERSION;
+    this.deviceId = await platform().device.getId();
+    this.uuid = await installationId();
+    const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+    this.authorization = token === '' ? '' : 'Bearer ' + token;
+    this.os = 'Android';
+    return this.authorization;
+  }
+
+  getMethod(path: string): Promise<Reply | null> {
+    return this.send('GET', path, { withGuid: true, withFcm: false, withLogout: true });
+  }
+
+  postMethod(path: string, body?: string): Promise<Reply | null> {
+    return this.send('POST', path, {
+      withGuid: true,
+      withFcm: false,
+      withLogout: true,
+      body,
+      logMarket: true,
+    });
+  }
+
+  /** For the push reports only: no "Guid", and a 401 logs nobody out. */
+  postMethodWithOutContext(path: string, body?: string): Promise<Reply | null> {
+    return this.send('POST', path, { withGuid: false, withFcm: false, withLogout: false, body });
+  }
+
+  /** The splash request, which also tells the server the push token (empty until it is known). */
+  getMethodWithFcm(): Promise<Reply | null> {
+    return this.send('GET', SPLASH_PATH, {
+      withGuid: true,
+      withFcm: true,
+      withLogout: true,
+      logMarket: true,
+    });
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    options: {
+      withGuid: boolean;
+      withFcm: boolean;
+      withLogout: boolean;
+      body?: string | undefined;
+      logMarket?: boolean;
+    },
+  ): Promise<Reply | null> {
+    const authorization = await this.getAuthorization();
+    const headers: Record<string, string> = {
+      'content-type': 'application/json',
+      Market: GlobalVariable.market,
+      VApp: this.appVersion,
+      UniqId: this.deviceId,
+    };
+    if (options.withGuid) headers.Guid = this.uuid;
+    headers.Os = this.os;
+    if (authorization !== '') headers.Authorization = authorization;
+    if (options.withFcm) headers.FcmToken = GlobalVariable.fcmToken;
+
+    // The server expects one empty query parameter on every GET.
+    const url = API_BASE + path + (method === 'GET' ? '?=' : '');
+    const init: RequestInit = { method, headers };
+    if (method === 'POST' && options.body !== undefined) init.body = options.body;
+    if (options.logMarket === true) log.info('Market ------>  ' + GlobalVariable.market);
+
+    let reply: Reply;
+    try {
+      reply = await readReply(await fetch(url, init));
+    } catch {
+      return null;
+    }
+    if (reply.status === 401 && options.withLogout) logOutLocally();
+    return reply;
+  }
+}
+
+/** The server no longer knows this user: forget the token and start over at the home tab. */
+function logOutLocally(): void {
+  const removal = GlobalVariable.removePreference(PrefKey.token).catch((error: unknown) => {
+    log.warn('token removal failed', error instanceof Error ? error.message : '');
+  });
+  GlobalVariable.isLogin = false;
+  RouteUtility.backToHomeAndRemoveAll();
+  // Rebuilt once the token is gone, so the live connection does not stay signed in as the old user.
+  void removal
+    .then(() => Utility.startConnection())
+    .catch((error: unknown) => {
+      log.warn('hub rebuild after logout failed', error instanceof Error ? error.message : '');
+    });
+}

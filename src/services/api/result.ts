@@ -1,0 +1,45 @@
+import { log } from '#/helper/log';
+import type { Reply } from '#/services/Webservice';
+
+/** What a screen switches on: the parsed model, the server's no, or no usable reply. */
+export type ApiResult<T> =
+  | { kind: 'loaded'; value: T }
+  | { kind: 'refused'; status: number; message?: string }
+  | { kind: 'failed'; error?: unknown };
+
+function messageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, 'message')) return undefined;
+  const message: unknown = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** No reply and a body that does not parse are both a failed transport; any status but 200 is refused. */
+export function toResult<T>(reply: Reply | null, read: (body: unknown) => T): ApiResult<T> {
+  if (reply === null) return { kind: 'failed' };
+  if (reply.status !== 200) {
+    const message = messageOf(reply.body);
+    return message === undefined
+      ? { kind: 'refused', status: reply.status }
+      : { kind: 'refused', status: reply.status, message };
+  }
+  try {
+    return { kind: 'loaded', value: read(reply.body) };
+  } catch (error) {
+    log.warn('unreadable reply', error instanceof Error ? error.message : '');
+    return { kind: 'failed', error };
+  }
+}
+
+/** Sends and reads; a request that could not even be made (the stores failed) is failed too. */
+export async function request<T>(
+  send: () => Promise<Reply | null>,
+  read: (body: unknown) => T,
+): Promise<ApiResult<T>> {
+  let reply: Reply | null;
+  try {
+    reply = await send();
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  return toResult(reply, read);
+}
