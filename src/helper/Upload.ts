@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 
@@ -29,6 +30,9 @@ export const Upload = {
     const address = GlobalVariable.uploadBaseUrl.join('') + '/' + encodeURIComponent(formId);
     const name = baseName(file.path);
     const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+    // On Android the web view's XMLHttpRequest is served by native HTTP, which reports no
+    // progress; the native file transfer streams the file from its path and does.
+    if (Capacitor.isNativePlatform()) return nativeUpload(address, file.path, name, token, onProgress);
     const form = new FormData();
     form.append(name, new Blob([file.data], { type: 'application/octet-stream' }), name);
 
@@ -84,3 +88,43 @@ export const Upload = {
     });
   },
 };
+
+async function nativeUpload(
+  address: string,
+  path: string,
+  name: string,
+  token: string,
+  onProgress: (sent: number, total: number) => void,
+): Promise<string> {
+  const { FileTransfer } = await import('@capacitor/file-transfer');
+  const listener = await FileTransfer.addListener('progress', (progress) => {
+    if (progress.type === 'upload' && progress.url === address)
+      onProgress(progress.bytes, progress.contentLength);
+  });
+  try {
+    const result = await FileTransfer.uploadFile({
+      url: address,
+      path,
+      fileKey: name,
+      mimeType: 'application/octet-stream',
+      chunkedMode: false,
+      progress: true,
+      connectTimeout: CONNECT_TIMEOUT_MS,
+      headers: { Authorization: 'Bearer ' + token, Market: GlobalVariable.market },
+    });
+    const status = Number(result.responseCode);
+    log.info(`Upload reply: status ${status}`);
+    if (Math.floor(status / 100) === 2) return result.response ?? '';
+    throw new Error(`Error uploading file, Status code: ${status}`);
+  } catch (error) {
+    const status = (error as { data?: { httpStatus?: unknown } } | null)?.data?.httpStatus;
+    if (typeof status === 'number') {
+      throw new Error(`Error uploading file, Status code: ${status}`, { cause: error });
+    }
+    throw error instanceof Error
+      ? error
+      : new Error('Error uploading file: the transfer failed', { cause: error });
+  } finally {
+    void listener.remove();
+  }
+}
