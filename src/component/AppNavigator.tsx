@@ -9,7 +9,15 @@ function useStack(): readonly Entry[] {
   );
 }
 
-function StackPage({ entry, top, render }: { entry: Entry; top: boolean; render: (spec: PageSpec) => ReactNode }) {
+function StackPage({
+  entry,
+  top,
+  render,
+}: {
+  entry: Entry;
+  top: boolean;
+  render: (spec: PageSpec) => ReactNode;
+}) {
   const info = useMemo(
     () => ({ key: entry.key, arg: entry.spec.kind === 'route' ? entry.spec.arg : undefined }),
     [entry],

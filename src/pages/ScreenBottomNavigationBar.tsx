@@ -1,8 +1,31 @@
-import { IonIcon } from '@ionic/react';
-import { home, list, logIn, newspaper, person, search } from 'ionicons/icons';
-import { useState, type ComponentType } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
+import {
+  alarmOutline,
+  cloudDownloadOutline,
+  home,
+  list,
+  logIn,
+  newspaper,
+  person,
+  search,
+} from 'ionicons/icons';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useIsDark } from '#/helper/AppColorData';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { log } from '#/helper/log';
+import {
+  TAB_ACCOUNT,
+  TAB_BLOG,
+  TAB_CATEGORY,
+  TAB_HOME,
+  TAB_LOGIN,
+  TAB_SEARCH,
+  UPDATE_BUTTON,
+  UPDATE_REMIND,
+  UPDATE_TITLE,
+} from '#/helper/texts';
+import { useBackHandler } from '#/helper/useRouteActive';
+import type { MSplash } from '#/models/MSplash';
 import {
   ScreenBlog,
   ScreenDashboard,
@@ -11,6 +34,9 @@ import {
   ScreenLogin,
   ScreenSearchFirst,
 } from '#/pages/ScreenPlaceholder';
+import { clickPush } from '#/services/api/fcm';
+import { NavigationService } from '#/services/NavigationService';
+import { platform } from '#/services/platform';
 import './ScreenBottomNavigationBar.css';
 
 interface Tab {
@@ -19,22 +45,129 @@ interface Tab {
   Screen: ComponentType;
 }
 
+function wholeNumber(text: string): number {
+  if (!/^[+-]?\d+$/.test(text)) throw new Error('not a whole number');
+  return Number(text);
+}
+
+/** Opens the push that launched the app; a target that cannot be opened stays pending. */
+export async function openPushMessage(): Promise<void> {
+  if (GlobalVariable.pushEventId !== '') void clickPush(GlobalVariable.pushMessageId);
+  const id = GlobalVariable.pushEventId;
+  switch (GlobalVariable.pushEvent.trim()) {
+    case 'product':
+      void NavigationService.pushNamed('/product', { id: wholeNumber(id) });
+      break;
+    case 'category':
+      void NavigationService.pushNamed('/product_list', {
+        type: 'category',
+        title: '',
+        id: wholeNumber(id),
+        filterValues: [],
+      });
+      break;
+    case 'web':
+      if (!(await platform().urlLauncher.canOpen(id))) throw new Error('cannot open the push address');
+      await platform().urlLauncher.open(id, 'default');
+      break;
+    default:
+      break;
+  }
+  GlobalVariable.pushEvent = '';
+  GlobalVariable.pushEventId = '';
+  GlobalVariable.pushMessageId = 0;
+}
+
+/** The update prompt is due when an update exists and no reminder was asked for today. */
+export async function updateDue(splash: MSplash | null, today: Date): Promise<boolean> {
+  if (splash?.isUpdate !== false) return false;
+  return (await GlobalVariable.getPreferenceInt()) !== today.getDate();
+}
+
+function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolean; onClose: () => void }) {
+  const force = splash.isForce === true;
+  useBackHandler(() => {
+    if (!open) return false;
+    if (!force) onClose();
+    return true;
+  });
+  const openUpdate = async (): Promise<void> => {
+    const url = splash.url ?? '';
+    if (await platform().urlLauncher.canOpen(url)) await platform().urlLauncher.open(url, 'default');
+    else log.warn('Could not launch ' + url);
+  };
+  return (
+    <IonModal
+      isOpen={open}
+      backdropDismiss={false}
+      className="update-prompt"
+      onDidDismiss={() => NavigationService.overlayClosed()}
+    >
+      <div className="update-box" dir="rtl" role="dialog" aria-label={UPDATE_TITLE.trim()}>
+        <h2 className="update-title">{UPDATE_TITLE}</h2>
+        <p className="update-description">{splash.description ?? ''}</p>
+        <button type="button" className="update-button update-go" onClick={() => void openUpdate()}>
+          <span>{UPDATE_BUTTON + (splash.ver ?? '')}</span>
+          <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
+        </button>
+        {force ? null : (
+          <button
+            type="button"
+            className="update-button update-remind"
+            onClick={() => {
+              void GlobalVariable.setPreference(PrefKey.update, new Date().getDate());
+              onClose();
+            }}
+          >
+            <span>{UPDATE_REMIND}</span>
+            <IonIcon icon={alarmOutline} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+    </IonModal>
+  );
+}
+
 /** The five tabs; only the selected tab's screen exists, so a tab chosen again starts over. */
 export function ScreenBottomNavigationBar({ index }: { index: number }) {
   useIsDark();
   const [selected, setSelected] = useState(index);
+  const [prompt, setPrompt] = useState(false);
   // The account tab's screen is fixed when the shell is made; its label follows the flag.
-  const [AccountScreen] = useState<ComponentType>(() => (GlobalVariable.isLogin ? ScreenDashboard : ScreenLogin));
+  const [AccountScreen] = useState<ComponentType>(() =>
+    GlobalVariable.isLogin ? ScreenDashboard : ScreenLogin,
+  );
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      if (GlobalVariable.pushEvent === '') return;
+      openPushMessage().catch((error: unknown) => {
+        log.warn('push target not opened', error instanceof Error ? error.message : '');
+      });
+    });
+    const timer = setTimeout(() => {
+      void updateDue(GlobalVariable.splashData, new Date()).then((due) => {
+        if (live && due) setPrompt(true);
+      });
+    }, 0);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   const loggedIn = GlobalVariable.isLogin;
   const tabs: Tab[] = [
-    { icon: home, label: 'خانه', Screen: ScreenHome },
-    { icon: list, label: 'دسته بندی', Screen: ScreenGroupCategory },
-    { icon: search, label: 'جستجو', Screen: ScreenSearchFirst },
-    { icon: newspaper, label: 'وبلاگ', Screen: ScreenBlog },
-    { icon: loggedIn ? person : logIn, label: loggedIn ? 'حساب کاربری' : 'ورود / ثبت نام', Screen: AccountScreen },
+    { icon: home, label: TAB_HOME, Screen: ScreenHome },
+    { icon: list, label: TAB_CATEGORY, Screen: ScreenGroupCategory },
+    { icon: search, label: TAB_SEARCH, Screen: ScreenSearchFirst },
+    { icon: newspaper, label: TAB_BLOG, Screen: ScreenBlog },
+    { icon: loggedIn ? person : logIn, label: loggedIn ? TAB_ACCOUNT : TAB_LOGIN, Screen: AccountScreen },
   ];
-  const current = tabs[selected] ?? tabs[0];
-  const Body = current?.Screen;
+  const Body = (tabs[selected] ?? tabs[0])?.Screen;
+  const splash = GlobalVariable.splashData;
   return (
     <div className="shell">
       <div className="shell-body" key={selected}>
@@ -59,6 +192,9 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
           </button>
         ))}
       </nav>
+      {splash === null ? null : (
+        <UpdatePrompt splash={splash} open={prompt} onClose={() => setPrompt(false)} />
+      )}
     </div>
   );
 }

@@ -1,19 +1,29 @@
 import { IonContent } from '@ionic/react';
 import { AppPage } from '#/component/AppPage';
-import { NavigationService } from '#/services/NavigationService';
+import { MyAppBar } from '#/component/MyAppBar';
+
+// The message list and the basket leave out their own icon; the checkout steps leave out the basket.
+const withoutMessageIcon = new Set(['/message_list', '/basket']);
+const withoutBasketIcon = new Set(['/basket', '/basket_step_2', '/shipping_method', '/basket_final']);
 
 /** A screen whose own content is not here yet: its title and a way back. */
-export function ScreenPlaceholder({ title, name, showBack = true }: { title: string; name: string; showBack?: boolean }) {
+export function ScreenPlaceholder({
+  title,
+  name,
+  showBack = true,
+}: {
+  title: string;
+  name: string;
+  showBack?: boolean;
+}) {
   return (
     <AppPage location={null} className="screen-placeholder">
-      <div className="placeholder-bar">
-        {showBack ? (
-          <button type="button" className="placeholder-back" aria-label="بازگشت" onClick={() => NavigationService.pop(true)}>
-            →
-          </button>
-        ) : null}
-        <h1>{title}</h1>
-      </div>
+      <MyAppBar
+        title={title}
+        showBack={showBack}
+        showMessageIcon={!withoutMessageIcon.has(name)}
+        showBasketIcon={!withoutBasketIcon.has(name)}
+      />
       <IonContent>
         <p className="placeholder-text" data-route={name}>
           این بخش به زودی فعال می شود

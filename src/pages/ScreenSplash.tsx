@@ -1,14 +1,93 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
+import { ThreeBounce } from '#/component/ThreeBounce';
+import { SHOP_WEB_ADDRESS } from '#/config';
+import { _CountBasket, _CountFavorite, _CountMessage } from '#/helper/counters';
+import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
+import { SPLASH_NO_CONNECTION, SPLASH_RETRY, SPLASH_SLOGAN } from '#/helper/texts';
+import { Utility } from '#/helper/Utility';
+import { getSplash } from '#/services/api/master';
+import { platform } from '#/services/platform';
+import './ScreenSplash.css';
 
+/**
+ * Decides the logged-in flag and loads the splash data; on success it seeds the counters and opens
+ * the shell. Answers false when the splash must offer its retry.
+ */
+async function getSplashData(stillShown: () => boolean): Promise<boolean> {
+  GlobalVariable.isLogin = (await GlobalVariable.getPreferenceString(PrefKey.token)) !== '';
+  const result = await getSplash();
+  if (!stillShown()) return true;
+  // Any other status gets the same way forward as no reply: the retry.
+  if (result.kind !== 'loaded') return false;
+  const splash = result.value;
+  GlobalVariable.splashData = splash;
+  if (splash.bCount !== undefined) {
+    _CountBasket.incrementCountBasket(splash.bCount);
+    GlobalVariable.isLogin = true;
+  }
+  if (splash.mCount !== undefined) _CountMessage.incrementCountMessage(splash.mCount);
+  if (splash.fCount !== undefined) _CountFavorite.incrementCountFavorite(splash.fCount);
+  RouteUtility.goToNavigator();
+  return true;
+}
+
+/** The first screen: the splash data, then the shell; a retry when the data does not come. */
 export function ScreenSplash() {
-  useEffect(() => {
-    RouteUtility.goToNavigator();
+  const [noConnection, setNoConnection] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(() => {
+    const shown = (): boolean => mounted.current;
+    void getSplashData(shown)
+      .catch(() => false)
+      .then((wentOn) => {
+        if (!wentOn && shown()) setNoConnection(true);
+      });
   }, []);
+
+  // A layout effect, so this report goes out before the page wrapper's pushed report.
+  useLayoutEffect(() => {
+    void platform()
+      .screen.allowPortraitBoth()
+      .catch(() => undefined);
+    setTimeout(() => Utility.setLocationSocket('Splash', 'صفحه آغاز', ''), 0);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const retry = (): void => {
+    setNoConnection(false);
+    load();
+  };
+
   return (
-    <AppPage location={{ key: 'Splash', title: 'آغاز' }}>
-      <div />
+    <AppPage location={{ key: 'Splash', title: 'آغاز' }} className="splash">
+      <div className="splash-centre">
+        <img className="splash-logo" src="/assets/images/logo.png" alt="ولومیرا" />
+        <p className="splash-slogan">{SPLASH_SLOGAN}</p>
+      </div>
+      <div className="splash-bottom">
+        <ThreeBounce color="var(--brand)" size="calc(54 * var(--du))" />
+        <p className="splash-address" dir="ltr">
+          {SHOP_WEB_ADDRESS}
+        </p>
+        {noConnection ? (
+          <>
+            <p className="splash-error">{SPLASH_NO_CONNECTION}</p>
+            <button type="button" className="splash-retry" onClick={retry}>
+              {SPLASH_RETRY}
+            </button>
+          </>
+        ) : null}
+      </div>
     </AppPage>
   );
 }

@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addressOf, routeNames, type RouteName } from '../../src/services/NavigationService';
+import { launchBrowser, openApp, pageErrors, startShop, type FakeShop } from '../harness';
+
+let browser: Browser;
+let shop: FakeShop;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  shop = await startShop();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await shop.close();
+});
+
+const sampleArg: Partial<Record<RouteName, unknown>> = {
+  '/product': { id: 1001 },
+  '/bid_history': { id: 1001 },
+  '/order_detail': { id: 7 },
+  '/blog_detail': { id: 501 },
+  '/ticket': { id: 3 },
+  '/shipping_method': { id: 12 },
+  '/register_verify': { mobile: '09121234567' },
+  '/new_pass': { mobile: '09121234567' },
+};
+
+describe('named routes', () => {
+  it('has the thirty names of the table, splash first', () => {
+    expect(routeNames).toHaveLength(30);
+    expect(routeNames[0]).toBe('/');
+    expect(new Set(routeNames).size).toBe(30);
+  });
+
+  it('opens every pushed route right to left, over the shell, when its address is loaded', async () => {
+    const app = await openApp(shop, { browser });
+    try {
+      for (const name of routeNames.filter((route) => route !== '/')) {
+        const arg = sampleArg[name];
+        const address = addressOf(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
+        await app.page.goto(shop.url + address);
+        const top = app.page.locator('.nav-page-top');
+        await expect.poll(() => top.getAttribute('data-page'), { timeout: 10_000 }).toBe(name);
+        const dir = await top.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).direction);
+        expect(dir, name).toBe('rtl');
+        // The shell lies below, so back leads there.
+        expect(await app.page.locator('.nav-page').first().getAttribute('data-page')).toBe('shell');
+      }
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

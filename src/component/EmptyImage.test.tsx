@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { heart, list } from 'ionicons/icons';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColorData } from '#/helper/AppColorData';
+import { EMPTY_RETRY } from '#/helper/texts';
+import { installPlatform } from '#/services/platform';
+import { createFakePlatform } from '#/services/platform/fake';
+import { EmptyImage } from './EmptyImage';
+
+type IconElement = HTMLElement & { icon?: string };
+
+function icon(container: HTMLElement): IconElement | null {
+  return container.querySelector<IconElement>('[data-testid="empty-image-circle"] ion-icon');
+}
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+  AppColorData.themeNotifier.value = 'light';
+});
+
+describe('EmptyImage', () => {
+  it.each([
+    ['noConnect', true],
+    ['noconnect', false],
+    ['Fav', false],
+    ['', false],
+    ['constructor', false],
+  ])('type %j shows an icon: %s', (type, shown) => {
+    const { container } = render(
+      <EmptyImage message="خطا" type={type} subtractToolbar={false} padBottomToolbar={false} />,
+    );
+    expect(icon(container) !== null).toBe(shown);
+    expect(container.querySelector('[data-testid="empty-image-circle"]')).toBeInTheDocument();
+  });
+
+  it('offers a retry only when given one, and runs it on a tap', () => {
+    const view = render(
+      <EmptyImage message="لیست کالا خالی است" type="data" subtractToolbar padBottomToolbar={false} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+
+    const onRetry = vi.fn();
+    view.rerender(
+      <EmptyImage
+        message="عدم اتصال به اینترنت"
+        type="data"
+        subtractToolbar
+        padBottomToolbar={false}
+        onRetry={onRetry}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: EMPTY_RETRY }));
+    expect(onRetry).toHaveBeenCalledOnce();
+    expect(onRetry).toHaveBeenCalledWith();
+  });
+
+  it('keeps the icon, its colour and the layout it started with; the message follows', () => {
+    const view = render(<EmptyImage message="اول" type="fav" subtractToolbar padBottomToolbar={false} />);
+    const before = icon(view.container);
+    expect(before?.icon).toBe(heart);
+    expect(before).toHaveStyle({ color: '#f5f5f5' });
+
+    AppColorData.themeNotifier.value = 'dark';
+    view.rerender(<EmptyImage message="دوم" type="data" subtractToolbar={false} padBottomToolbar />);
+    const after = icon(view.container);
+    expect(after?.icon).toBe(heart);
+    expect(after?.icon).not.toBe(list);
+    expect(after).toHaveStyle({ color: '#f5f5f5' });
+    expect(view.container.firstElementChild).toHaveClass('empty-image-subtract');
+    expect(view.container.firstElementChild).not.toHaveClass('empty-image-pad');
+    expect(screen.getByText('دوم')).toBeInTheDocument();
+  });
+});

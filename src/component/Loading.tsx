@@ -1,0 +1,11 @@
+import { ThreeBounce } from './ThreeBounce';
+import './components.css';
+
+/** The full-page busy view of a page that is loading. */
+export function Loading() {
+  return (
+    <div className="loading-page" aria-busy="true">
+      <ThreeBounce size="20px" color="var(--brand)" />
+    </div>
+  );
+}

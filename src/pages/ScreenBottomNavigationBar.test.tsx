@@ -1,0 +1,158 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { PageContext } from '#/helper/useRouteActive';
+import { MSplash } from '#/models/MSplash';
+import { NavigationService } from '#/services/NavigationService';
+import { installPlatform } from '#/services/platform';
+import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { openPushMessage, ScreenBottomNavigationBar, updateDue } from './ScreenBottomNavigationBar';
+
+let fake: FakePlatform;
+let fetched: Request[];
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  NavigationService.clear();
+  void NavigationService.reset({ kind: 'shell', index: 0 });
+  fetched = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: RequestInfo, init?: RequestInit) => {
+      fetched.push(new Request(input, init));
+      return Promise.resolve(new Response('{}', { headers: { 'content-type': 'application/json' } }));
+    }),
+  );
+  Object.assign(GlobalVariable, { pushEvent: '', pushEventId: '', pushMessageId: 0, isLogin: false });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const splash = (fields: Record<string, unknown>) => MSplash.fromMap({ ...fields });
+const fifth = new Date(2026, 11, 5);
+
+describe('update prompt rule', () => {
+  it.each([
+    ['an update and no reminder', { isUpdate: false }, null, true],
+    ['no update needed', { isUpdate: true }, null, false],
+    ['no word on updates', {}, null, false],
+    ['a reminder today', { isUpdate: false }, '5', false],
+    ['a reminder on another day', { isUpdate: false }, '4', true],
+  ])('%s', async (_case, fields, reminder, due) => {
+    if (reminder !== null) fake.prefs.set('update', reminder);
+    expect(await updateDue(splash(fields), fifth)).toBe(due);
+  });
+});
+
+describe('pending launch push', () => {
+  const pending = (event: string, id: string, messageId = 9) =>
+    Object.assign(GlobalVariable, { pushEvent: event, pushEventId: id, pushMessageId: messageId });
+
+  it('opens a product, reports the click once and clears the push', async () => {
+    pending(' product ', '1001');
+    await openPushMessage();
+    expect(NavigationService.top?.spec).toEqual({ kind: 'route', name: '/product', arg: { id: 1001 } });
+    await waitFor(() => expect(fetched).toHaveLength(1));
+    expect(new URL(fetched[0]!.url).pathname).toBe('/api/mobile/v2/fcm/click');
+    expect(await fetched[0]!.text()).toBe('{"messageId":9}');
+    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
+      '',
+      '',
+      0,
+    ]);
+  });
+
+  it('opens a category list', async () => {
+    pending('category', '11');
+    await openPushMessage();
+    expect(NavigationService.top?.spec).toEqual({
+      kind: 'route',
+      name: '/product_list',
+      arg: { type: 'category', title: '', id: 11, filterValues: [] },
+    });
+  });
+
+  it.each([
+    ['product', 'abc'],
+    ['category', '1.5'],
+    ['web', 'javascript:alert(1)'],
+  ])('leaves a %s push with id %j pending and opens nothing', async (event, id) => {
+    pending(event, id);
+    await expect(openPushMessage()).rejects.toThrow();
+    expect(NavigationService.entries).toHaveLength(1);
+    expect(fake.opened).toEqual([]);
+    expect(GlobalVariable.pushEvent).toBe(event);
+  });
+
+  it('opens a web address with the default handling', async () => {
+    pending('web', 'https://example.com/sale');
+    await openPushMessage();
+    expect(fake.opened).toEqual([{ url: 'https://example.com/sale', mode: 'default' }]);
+  });
+
+  it('sends no click report for an empty id', async () => {
+    pending('page', '');
+    await openPushMessage();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fetched).toHaveLength(0);
+  });
+});
+
+describe('the shell', () => {
+  function renderShell(index = 0) {
+    const key = NavigationService.top!.key;
+    return render(
+      <PageContext.Provider value={{ key, arg: undefined }}>
+        <ScreenBottomNavigationBar index={index} />
+      </PageContext.Provider>,
+    );
+  }
+
+  it('shows only the selected tab, in the given start tab, and follows the logged-in flag in its label', async () => {
+    renderShell(4);
+    expect(screen.getByRole('tab', { name: 'ورود / ثبت نام' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(screen.getByRole('tab', { name: 'جستجو' }));
+    expect(screen.getByRole('tab', { name: 'جستجو' })).toHaveAttribute('aria-selected', 'true');
+    expect(document.querySelectorAll('.shell-body > *')).toHaveLength(1);
+  });
+
+  it('opens a pending launch push after its first frame', async () => {
+    Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
+    renderShell();
+    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('/product'));
+  });
+
+  it('shows the update prompt with no reminder button when the update is forced, and back keeps it', async () => {
+    GlobalVariable.splashData = splash({
+      isUpdate: false,
+      isForce: true,
+      ver: '2.1.0',
+      description: 'نسخه جدید',
+    });
+    renderShell();
+    expect(await screen.findByText('بروزرسانی به نسخه 2.1.0')).toBeInTheDocument();
+    expect(screen.queryByText('یادآوری فردا')).toBeNull();
+    NavigationService.back();
+    expect(screen.getByText('بروزرسانی به نسخه 2.1.0')).toBeInTheDocument();
+  });
+
+  it('closes the prompt with the reminder, storing today', async () => {
+    GlobalVariable.splashData = splash({ isUpdate: false, isForce: false, ver: '2.1.0', description: 'x' });
+    renderShell();
+    await userEvent.click(await screen.findByText('یادآوری فردا'));
+    await waitFor(() => expect(screen.queryByText('یادآوری فردا')).toBeNull());
+    expect(fake.prefs.get('update')).toBe(String(new Date().getDate()));
+  });
+
+  it('closes the prompt with back when the update is not forced', async () => {
+    GlobalVariable.splashData = splash({ isUpdate: false, isForce: false, ver: '2.1.0', description: 'x' });
+    renderShell();
+    await screen.findByText('یادآوری فردا');
+    act(() => NavigationService.back());
+    await waitFor(() => expect(screen.queryByText('یادآوری فردا')).toBeNull());
+  });
+});
