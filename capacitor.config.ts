@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   appName: 'ولومیرا',
   webDir: 'dist',
   server: { androidScheme: 'https', cleartext: false },
+  // No console line of the web view reaches the device log in a release build.
+  loggingBehavior: release ? 'none' : 'debug',
   android: {
     allowMixedContent: false,
     webContentsDebuggingEnabled: !release,

@@ -80,8 +80,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,mjs}', '*.config.ts'],
+    files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['*.config.ts'],
+    extends: [...tseslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Functions it hands to the browser run there.
+    files: ['scripts/measure.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ['e2e/**/*.mjs'],

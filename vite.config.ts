@@ -3,13 +3,16 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // The shop's origin, when it is not the app's own; the CSP must name it and its hub.
 function siteOrigin(siteRoot: string): string | null {
   if (siteRoot === '') return null;
   const url = new URL(siteRoot);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('VITE_SITE_ROOT must be http(s)');
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error('VITE_SITE_ROOT must be http(s)');
   return url.origin;
 }
 

@@ -42,7 +42,10 @@ export function ensureChromium() {
   if (isRoot && hasApt) {
     console.log('Installing Debian chromium for the browser tests…');
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    execFileSync('apt-get', ['install', '-y', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     return findChromium() !== null;
   }
   console.error('The browser tests need Chromium. Install it with:  sudo apt-get install -y chromium');

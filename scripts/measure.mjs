@@ -34,7 +34,14 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const shop = await createFakeShop({ port: 0, staticDir: 'dist' });
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const firstScreen = [];
 const shell = [];
@@ -58,9 +65,13 @@ try {
       if (response.request().resourceType() === 'script') scripts.push(response);
     });
     await page.goto(shop.url + '/');
-    await page.waitForFunction(() => window.__marks?.firstScreen !== undefined && window.__marks?.shell !== undefined, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => window.__marks?.firstScreen !== undefined && window.__marks?.shell !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     const marks = await page.evaluate(() => window.__marks);
     firstScreen.push(marks.firstScreen);
     shell.push(marks.shell);
@@ -78,7 +89,11 @@ try {
   await shop.close();
 }
 
-console.log(`JavaScript loaded by the first screen: ${(scriptGzip / 1024).toFixed(1)} kB gzipped (${(scriptBytes / 1024).toFixed(1)} kB raw)`);
-console.log(`Navigation to first screen (splash drawn), median of ${RUNS} at 4x CPU throttling: ${median(firstScreen).toFixed(0)} ms`);
+console.log(
+  `JavaScript loaded by the first screen: ${(scriptGzip / 1024).toFixed(1)} kB gzipped (${(scriptBytes / 1024).toFixed(1)} kB raw)`,
+);
+console.log(
+  `Navigation to first screen (splash drawn), median of ${RUNS} at 4x CPU throttling: ${median(firstScreen).toFixed(0)} ms`,
+);
 console.log(`Navigation to the tab shell, median of ${RUNS}: ${median(shell).toFixed(0)} ms`);
 console.log(`runs (first screen, ms): ${firstScreen.map((v) => v.toFixed(0)).join(', ')}`);

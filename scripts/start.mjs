@@ -9,5 +9,5 @@ const port = Number(process.env.PORT ?? 8100);
 const { createFakeShop } = await import('../fake-shop/server.mjs');
 const shop = await createFakeShop({ port, host: '0.0.0.0' });
 console.log(`\nThe app, against the fake shop: http://localhost:${shop.port}/`);
-console.log('Open it in a phone-sized window (for example Chromium\'s device toolbar, 412 × 915).');
+console.log("Open it in a phone-sized window (for example Chromium's device toolbar, 412 × 915).");
 console.log('Push live messages with: node fake-shop/push.mjs UpdateHeaderCount \'{"bCount":3}\'');

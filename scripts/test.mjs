@@ -37,7 +37,8 @@ if (existsSync(report)) {
   const result = JSON.parse(readFileSync(report, 'utf8'));
   const skipped = (result.numPendingTests ?? 0) + (result.numTodoTests ?? 0);
   console.log(
-    `\n${result.numPassedTests} passed, ${result.numFailedTests} failed` + (skipped > 0 ? `, ${skipped} skipped` : ''),
+    `\n${result.numPassedTests} passed, ${result.numFailedTests} failed` +
+      (skipped > 0 ? `, ${skipped} skipped` : ''),
   );
 }
 process.exit(status);

@@ -45,7 +45,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
 };
 
 /** Every page is laid right to left, whatever it is. */
-function renderPage(spec: PageSpec): ReactNode {
+export function renderPage(spec: PageSpec): ReactNode {
   let page: ReactNode;
   if (spec.kind === 'route') {
     const Screen = routeTable[spec.name];
@@ -66,7 +66,10 @@ export function MyApp() {
   useEffect(() => {
     startRoot();
     // Portrait up only; the splash alone also allows upside down until the look next changes.
-    const lock = (): void => void platform().screen.lockPortraitUp().catch(() => undefined);
+    const lock = (): void =>
+      void platform()
+        .screen.lockPortraitUp()
+        .catch(() => undefined);
     lock();
     const offMode = AppColorData.themeNotifier.subscribe(lock);
     const offBrightness = AppColorData.systemBrightness.subscribe(lock);

@@ -20,10 +20,14 @@ async function boot(): Promise<void> {
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
   setupIonicReact({ mode: 'md', animated: !reducedMotion, hardwareBackButton: false });
   await loadPlatform();
-  await platform().screen.fixTextZoom().catch(() => undefined);
+  await platform()
+    .screen.fixTextZoom()
+    .catch(() => undefined);
 
   // A reload keeps the screen that was on top: it comes back once the splash has done its work.
-  NavigationService.setPendingLink(specFromAddress(window.location.pathname, window.location.search, window.history.state));
+  NavigationService.setPendingLink(
+    specFromAddress(window.location.pathname, window.location.search, window.history.state),
+  );
   const native = Capacitor.isNativePlatform();
   NavigationService.start({
     history: !native,

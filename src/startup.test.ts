@@ -34,15 +34,23 @@ describe('start-up', () => {
   it.each([
     [33, 1, 0],
     [34, 0, 1],
-  ])('on API level %d creates %d channel(s) and asks permission %d time(s)', async (apiLevel, channels, asks) => {
-    fake.facts = { apiLevel, model: 'm', manufacturer: 'x' };
-    await main(() => undefined);
-    expect(fake.channels).toHaveLength(channels);
-    expect(fake.permissionRequests).toBe(asks);
-    if (channels === 1) {
-      expect(fake.channels[0]).toMatchObject({ id: '1845', name: 'velomira', description: 'velomira Shop', lights: false });
-    }
-  });
+  ])(
+    'on API level %d creates %d channel(s) and asks permission %d time(s)',
+    async (apiLevel, channels, asks) => {
+      fake.facts = { apiLevel, model: 'm', manufacturer: 'x' };
+      await main(() => undefined);
+      expect(fake.channels).toHaveLength(channels);
+      expect(fake.permissionRequests).toBe(asks);
+      if (channels === 1) {
+        expect(fake.channels[0]).toMatchObject({
+          id: '1845',
+          name: 'velomira',
+          description: 'velomira Shop',
+          lights: false,
+        });
+      }
+    },
+  );
 
   it.each([
     [undefined, 'system'],

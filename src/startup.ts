@@ -25,7 +25,8 @@ export async function main(startRoot: () => void): Promise<void> {
   registerBackgroundHandler();
   const facts = await platform().device.getFacts();
   if (facts.apiLevel !== null) {
-    if (facts.apiLevel < PERMISSION_API_LEVEL) await platform().localNotifications.createChannel(notificationChannel);
+    if (facts.apiLevel < PERMISSION_API_LEVEL)
+      await platform().localNotifications.createChannel(notificationChannel);
     else await platform().localNotifications.requestPermission();
   }
   await AppColorData.changeTheme(themeModeFromText(await GlobalVariable.getPreference()));

@@ -1,13 +1,14 @@
 import type { ChangeProductItem } from './events';
+import { initSignalR } from './hub/connection';
+import { changeProductInList } from './MProductItemExtension';
 
 type Hooks = {
   initSignalR: (installationId: string) => Promise<void>;
   changeProductInList: (event: ChangeProductItem) => void;
 };
 
-// The live connection and the live product updates plug in here, so start-up does not need to
-// know how they work.
+// What start-up plugs in: the first hub connection and the root's live update of the home cards.
 export const liveHooks: Hooks = {
-  initSignalR: () => Promise.resolve(),
-  changeProductInList: () => undefined,
+  initSignalR,
+  changeProductInList,
 };

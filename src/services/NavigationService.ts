@@ -113,8 +113,7 @@ export function addressOf(spec: PageSpec): string {
 /** The page an address (and the state the browser kept for it) stands for, if it can be shown again. */
 export function specFromAddress(pathname: string, search: string, state: unknown): PageSpec | null {
   if (!isRouteName(pathname) || pathname === '/') return null;
-  const saved =
-    typeof state === 'object' && state !== null && 'arg' in state ? state.arg : undefined;
+  const saved = typeof state === 'object' && state !== null && 'arg' in state ? state.arg : undefined;
   const query = new URLSearchParams(search);
   if (idRoutes.has(pathname)) {
     const id = query.get('id') ?? '';
@@ -126,7 +125,9 @@ export function specFromAddress(pathname: string, search: string, state: unknown
     const mobile = query.get('mobile');
     return mobile === null ? null : { kind: 'route', name: pathname, arg: { mobile } };
   }
-  return saved === undefined ? { kind: 'route', name: pathname } : { kind: 'route', name: pathname, arg: saved };
+  return saved === undefined
+    ? { kind: 'route', name: pathname }
+    : { kind: 'route', name: pathname, arg: saved };
 }
 
 function mirrorTop(): void {

@@ -173,7 +173,11 @@ export function createCapacitorPlatform(): Platform {
     device: {
       async getFacts() {
         const info = await Device.getInfo();
-        return { apiLevel: info.androidSDKVersion ?? null, model: info.model, manufacturer: info.manufacturer };
+        return {
+          apiLevel: info.androidSDKVersion ?? null,
+          model: info.model,
+          manufacturer: info.manufacturer,
+        };
       },
       getId: async () => (await Device.getId()).identifier,
     },

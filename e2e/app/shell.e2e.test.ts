@@ -1,0 +1,216 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  getPref,
+  launchBrowser,
+  openApp,
+  pageErrors,
+  startShop,
+  TABLET_VIEWPORT,
+  type FakeShop,
+} from '../harness';
+
+let browser: Browser;
+let shop: FakeShop;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  shop = await startShop();
+});
+
+afterAll(async () => {
+  await browser.close();
+  await shop.close();
+});
+
+afterEach(() => {
+  shop.reset();
+});
+
+const SPLASH = '/master/get-splash';
+const splashFixture = async (): Promise<Record<string, unknown>> => {
+  const response = await fetch(shop.url + '/api/mobile/v2' + SPLASH + '?=');
+  return (await response.json()) as Record<string, unknown>;
+};
+const stack = (page: Page) =>
+  page.locator('.nav-page').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-page')));
+const badge = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name })
+    .first()
+    .locator('.app-bar-badge')
+    .textContent({ timeout: 2000 })
+    .catch(() => null);
+
+describe('splash', () => {
+  it('opens the shell at home with the counters seeded from the splash reply', async () => {
+    const app = await openApp(shop, { browser, prefs: { token: 'abc' } });
+    try {
+      await app.page.locator('.shell-bar').waitFor();
+      expect(await app.page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected')).toBe('true');
+      expect(await badge(app.page, 'سبد خرید')).toBe('2');
+      expect(await badge(app.page, 'پیام ها')).toBe('1');
+      expect(await stack(app.page)).toEqual(['shell']);
+      expect(shop.callsTo(SPLASH)[0]?.headers.fcmtoken).toBe('');
+      expect(pageErrors(app.console)).toEqual([]);
+      await app.screenshot('shell/home-logged-in-light');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['no reply', { drop: true }],
+    ['a 500', { status: 500, json: { message: 'خطای سرور' } }],
+    ['an unreadable body', { json: { banner: [{ imageUrl: 'x', eventType: 'web', eventId: 12 }] } }],
+  ])('after %s shows the failure text and a retry that then opens the shell', async (_case, answer) => {
+    shop.override('GET', SPLASH, answer);
+    const app = await openApp(shop, { browser });
+    try {
+      await app.page.getByText('خطا در اتصال به اینترنت').waitFor();
+      await app.screenshot('shell/splash-failed');
+      shop.clearOverride('GET', SPLASH);
+      await app.page.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await app.page.locator('.shell-bar').waitFor();
+      expect(await stack(app.page)).toEqual(['shell']);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('update prompt', () => {
+  async function withUpdate(isForce: boolean, prefs: Record<string, string> = {}) {
+    const fixture = await splashFixture();
+    shop.override('GET', SPLASH, {
+      json: {
+        ...fixture,
+        isUpdate: false,
+        isForce,
+        ver: '2.4.0',
+        description: 'نسخه تازه با مزایده های زنده',
+      },
+    });
+    const app = await openApp(shop, { browser, prefs });
+    await app.page.locator('.shell-bar').waitFor();
+    return app;
+  }
+  const prompt = (page: Page) => page.getByRole('dialog', { name: 'بروزرسانی جدید' });
+
+  it('shows on a new day; the reminder closes it, is stored, and keeps it away for the rest of today', async () => {
+    const yesterday = new Date(Date.now() - 86_400_000).getDate();
+    const app = await withUpdate(false, { update: String(yesterday) });
+    try {
+      await prompt(app.page).waitFor();
+      await app.screenshot('shell/update-prompt-light');
+      await app.page.getByRole('button', { name: 'یادآوری فردا' }).click();
+      await prompt(app.page).waitFor({ state: 'detached' });
+      expect(await getPref(app.page, 'update')).toBe(String(new Date().getDate()));
+      await app.page.reload();
+      await app.page.locator('.shell-bar').waitFor();
+      await app.page.waitForTimeout(300);
+      expect(await prompt(app.page).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with isForce %s, back leaves %d prompt(s) open and a tap outside none closed', async (force, left) => {
+    const app = await withUpdate(force);
+    try {
+      await prompt(app.page).waitFor();
+      expect(await app.page.getByRole('button', { name: 'یادآوری فردا' }).count()).toBe(force ? 0 : 1);
+      await app.page.mouse.click(200, 880);
+      await app.page.waitForTimeout(200);
+      expect(await prompt(app.page).count()).toBe(1);
+      await app.page.goBack();
+      await app.page.waitForTimeout(300);
+      expect(await prompt(app.page).count()).toBe(left);
+      expect(await stack(app.page)).toEqual(['shell']);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('app bar', () => {
+  it('switches light and dark from the theme menu, and the choice survives a reload', async () => {
+    const app = await openApp(shop, { browser, path: '/about' });
+    try {
+      await expect.poll(() => stack(app.page)).toEqual(['shell', '/about']);
+      await app.page.getByRole('button', { name: 'تغییر حالت نمایش' }).click();
+      await app.page.getByText('حالت تاریک').waitFor();
+      await app.page.waitForTimeout(400);
+      await app.screenshot('shell/theme-menu-light');
+      await app.page.getByText('حالت تاریک').click();
+      await expect
+        .poll(() => app.page.evaluate(() => document.documentElement.classList.contains('theme-dark')))
+        .toBe(true);
+      expect(await getPref(app.page, 'themeMode')).toBe('dark');
+      await app.screenshot('shell/about-dark');
+      await app.page.reload();
+      await app.page.locator('.shell-bar').waitFor({ state: 'attached' });
+      expect(await app.page.evaluate(() => document.documentElement.classList.contains('theme-dark'))).toBe(
+        true,
+      );
+      await app.page.getByRole('button', { name: 'تغییر حالت نمایش' }).click();
+      await app.page.getByText('حالت روشن').click();
+      await expect
+        .poll(() => app.page.evaluate(() => document.documentElement.classList.contains('theme-dark')))
+        .toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens nothing from the basket at count 0, and the basket once a live count arrives', async () => {
+    const fixture = await splashFixture();
+    shop.override('GET', SPLASH, { json: { ...fixture, bCount: 0, mCount: 0 } });
+    const app = await openApp(shop, { browser });
+    try {
+      await app.page.locator('.shell-bar').waitFor();
+      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await app.page.waitForTimeout(200);
+      expect(await stack(app.page)).toEqual(['shell']);
+      await shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
+      shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: 3 }));
+      await expect.poll(() => badge(app.page, 'سبد خرید')).toBe('3');
+      await app.screenshot('shell/badges-light');
+      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await expect.poll(() => stack(app.page)).toEqual(['shell', '/basket']);
+      // The messages icon opens the inbox whatever its count.
+      await app.page.goBack();
+      await app.page.getByRole('button', { name: 'پیام ها' }).click();
+      await expect.poll(() => stack(app.page)).toEqual(['shell', '/message_list']);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('looks', () => {
+  it.each(['light', 'dark'] as const)('phone and tablet, %s', async (colorScheme) => {
+    for (const viewport of [undefined, TABLET_VIEWPORT]) {
+      const app = await openApp(shop, {
+        browser,
+        colorScheme,
+        prefs: { token: 'abc' },
+        ...(viewport ? { viewport } : {}),
+      });
+      try {
+        await app.page.locator('.shell-bar').waitFor();
+        const size = viewport ? 'tablet' : 'phone';
+        await app.screenshot(`shell/home-${size}-${colorScheme}`);
+        for (const tab of ['دسته بندی', 'جستجو', 'وبلاگ', 'حساب کاربری']) {
+          await app.page.getByRole('tab', { name: tab }).click();
+          await app.screenshot(`shell/tab-${tab}-${size}-${colorScheme}`);
+        }
+      } finally {
+        await app.close();
+      }
+    }
+  });
+});

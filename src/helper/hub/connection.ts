@@ -1,0 +1,209 @@
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  type HubConnection,
+  type IHttpConnectionOptions,
+} from '@microsoft/signalr';
+import { HUB_PATH, SITE_ROOT } from '#/config';
+import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { installationId } from '#/helper/installationId';
+import { log } from '#/helper/log';
+import { RECONNECT_DELAYS, START_RETRY_MS } from './delays';
+import { serverHandlers, type ServerHandler } from './handlers';
+import { setLocation, updateLocationSocket } from './location';
+import { hubLogger, rememberToken } from './logger';
+
+// The one app-wide hub connection. Each connection's own callbacks first make sure it is still
+// the app-wide one, so a replaced connection never starts itself again. Builds and rebuilds take
+// turns, so two at once cannot leave a second live connection behind.
+
+/** Makes a connection; tests put a behavioural fake in its place. */
+export type HubBuilder = (url: string, options: IHttpConnectionOptions, delays: number[]) => HubConnection;
+
+export const signalRBuilder: HubBuilder = (url, options, delays) =>
+  new HubConnectionBuilder()
+    .withUrl(url, options)
+    .withAutomaticReconnect(delays)
+    // Without a logger of our own the client logs the connected address, token included.
+    .configureLogging(hubLogger)
+    .build();
+
+let builder: HubBuilder = signalRBuilder;
+
+interface Live {
+  connection: HubConnection;
+  replaced: boolean;
+  retry: ReturnType<typeof setTimeout> | null;
+}
+
+let current: Live | null = null;
+/** The end of the build or rebuild before, which the next one waits for. */
+let turn: Promise<unknown> = Promise.resolve();
+/** A rebuild asked for but not begun: later requests join it, as it reads everything afresh. */
+let waitingRebuild: Promise<void> | null = null;
+
+interface Subscription {
+  method: string;
+  handler: ServerHandler;
+}
+const subscriptions = new Set<Subscription>();
+
+/** The identifier goes in as stored. */
+export function hubAddress(id: string): string {
+  return SITE_ROOT + HUB_PATH + '?guid=' + id + '&device=mobile';
+}
+
+async function readToken(): Promise<string> {
+  const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+  rememberToken(token);
+  // Empty: the client adds no access_token, so a logged-out app connects anonymously.
+  return token;
+}
+
+function connectionOptions(): IHttpConnectionOptions {
+  return {
+    transport: HttpTransportType.WebSockets,
+    skipNegotiation: true,
+    // Asked before every connect, so a reconnection carries the token stored at that moment.
+    accessTokenFactory: readToken,
+    logger: hubLogger,
+    logMessageContent: false,
+  };
+}
+
+function isCurrent(live: Live): boolean {
+  return !live.replaced && current === live && GlobalVariable.hubConnection === live.connection;
+}
+
+function clearRetry(live: Live): void {
+  if (live.retry === null) return;
+  clearTimeout(live.retry);
+  live.retry = null;
+}
+
+/** Starts the connection, and again every 7 s after a failure, for as long as it is the app-wide one. */
+async function keepStarting(live: Live, onStarted: () => void): Promise<void> {
+  if (!isCurrent(live)) return;
+  clearRetry(live);
+  try {
+    await live.connection.start();
+  } catch {
+    if (isCurrent(live)) {
+      live.retry = setTimeout(() => {
+        live.retry = null;
+        void keepStarting(live, onStarted);
+      }, START_RETRY_MS);
+    }
+    return;
+  }
+  if (isCurrent(live)) onStarted();
+}
+
+function reportLocation(): void {
+  void updateLocationSocket();
+}
+
+function build(id: string): Live {
+  const connection = builder(hubAddress(id), connectionOptions(), [...RECONNECT_DELAYS]);
+  const live: Live = { connection, replaced: false, retry: null };
+  // In place before the connection can deliver anything.
+  for (const [method, handler] of serverHandlers) connection.on(method, handler);
+  for (const subscription of subscriptions) connection.on(subscription.method, subscription.handler);
+  // Reconnection gave up: start again at once, then every 7 s; the new server side learns the screen.
+  connection.onclose(() => {
+    if (isCurrent(live)) void keepStarting(live, reportLocation);
+  });
+  connection.onreconnected(() => {
+    if (isCurrent(live)) reportLocation();
+  });
+  current = live;
+  GlobalVariable.hubConnection = connection;
+  return live;
+}
+
+/** Marks the app-wide connection replaced, then stops it and waits until it has stopped. */
+async function retireCurrent(): Promise<void> {
+  const old = current;
+  if (old === null) return;
+  old.replaced = true;
+  clearRetry(old);
+  try {
+    await old.connection.stop();
+  } catch (error) {
+    log.warn('hub stop failed', error instanceof Error ? error.message : '');
+  }
+}
+
+function takeTurn<T>(work: () => Promise<T>): Promise<T> {
+  const mine = turn.then(work);
+  turn = mine.catch(() => undefined);
+  return mine;
+}
+
+/** The first connection, once the installation identifier is known; the start is not awaited. */
+export function initSignalR(id: string): Promise<void> {
+  return takeTurn(() => {
+    // A rebuild that came first already made the app-wide connection.
+    if (current !== null) return Promise.resolve();
+    void keepStarting(build(id), () => undefined);
+    return Promise.resolve();
+  });
+}
+
+/**
+ * Replaces the app-wide connection (after a login, a verification or a logout), so the new one
+ * connects with the token stored now. Completes after the first start attempt; a failed start is
+ * retried every 7 s and not reported. Once started it reports the location "Home".
+ */
+export function startConnection(): Promise<void> {
+  if (waitingRebuild !== null) return waitingRebuild;
+  const rebuilt = takeTurn(async () => {
+    waitingRebuild = null;
+    await retireCurrent();
+    return build(await installationId());
+  });
+  const done = rebuilt.then(
+    (live) =>
+      keepStarting(live, () => {
+        setLocation('Home', 'خانه', '');
+        reportLocation();
+      }),
+    (error: unknown) => {
+      log.warn('hub rebuild failed', error instanceof Error ? error.message : '');
+    },
+  );
+  waitingRebuild = done;
+  return done;
+}
+
+/**
+ * A screen's own server method: registered on the app-wide connection and on every one that
+ * replaces it, until the returned function removes it.
+ */
+export function onServerMethod(method: string, handler: ServerHandler): () => void {
+  const subscription: Subscription = { method, handler: (...args) => handler(...args) };
+  subscriptions.add(subscription);
+  GlobalVariable.hubConnection?.on(method, subscription.handler);
+  return () => {
+    if (!subscriptions.delete(subscription)) return;
+    GlobalVariable.hubConnection?.off(method, subscription.handler);
+  };
+}
+
+export function useHubBuilderForTests(next: HubBuilder): void {
+  builder = next;
+}
+
+/** Forgets the connection without stopping it; tests stop their fakes themselves. */
+export function resetHubForTests(): void {
+  if (current !== null) {
+    current.replaced = true;
+    clearRetry(current);
+  }
+  current = null;
+  turn = Promise.resolve();
+  waitingRebuild = null;
+  subscriptions.clear();
+  GlobalVariable.hubConnection = null;
+  builder = signalRBuilder;
+}

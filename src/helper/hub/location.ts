@@ -1,0 +1,99 @@
+import { HubConnectionState } from '@microsoft/signalr';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { log } from '#/helper/log';
+import { platform, type DeviceFacts } from '#/services/platform';
+import { LOCATION_RETRY_MS } from './delays';
+
+// Where the user is, told to the hub. While the hub is down one retry waits, app-wide: when it
+// fires it sends whatever location is current then, so reports never pile up.
+export const LOCATION_METHOD = 'ChangeLocationMethod';
+
+let retry: ReturnType<typeof setTimeout> | null = null;
+let buildingUserAgent: Promise<void> | null = null;
+
+/** "Android 33 Pixel 7 Google"; the web has no API level and says 0. */
+export function userAgentText(facts: DeviceFacts): string {
+  return 'Android ' + String(facts.apiLevel ?? 0) + ' ' + facts.model + ' ' + facts.manufacturer;
+}
+
+/** The report: exactly these four keys, in this order. */
+export function locationReport(): string {
+  return JSON.stringify({
+    Location: GlobalVariable.location,
+    Title: GlobalVariable.locationTitle,
+    Value: GlobalVariable.locationValue,
+    UserAgent: GlobalVariable.userAgent,
+  });
+}
+
+function cancelRetry(): void {
+  if (retry === null) return;
+  clearTimeout(retry);
+  retry = null;
+}
+
+function retryLater(): void {
+  if (retry !== null) return;
+  retry = setTimeout(() => {
+    retry = null;
+    void updateLocationSocket();
+  }, LOCATION_RETRY_MS);
+}
+
+/** Sends the current location; never fails. */
+export async function updateLocationSocket(): Promise<void> {
+  if (GlobalVariable.userAgent === '') {
+    // A build under way reports the location current when it ends.
+    if (buildingUserAgent === null) await setUserAgent();
+    return;
+  }
+  const connection = GlobalVariable.hubConnection;
+  // Before the first connection exists there is nobody to tell.
+  if (connection === null) return;
+  if (connection.state !== HubConnectionState.Connected) {
+    retryLater();
+    return;
+  }
+  // This report carries the current location: a waiting retry would only repeat it.
+  cancelRetry();
+  try {
+    await connection.invoke(LOCATION_METHOD, locationReport());
+  } catch {
+    // A report lost with the connection is not sent again; the next screen or reconnection sends one.
+  }
+}
+
+/** Builds the user agent once per process, then reports the location. */
+export async function setUserAgent(): Promise<void> {
+  if (GlobalVariable.userAgent === '') {
+    buildingUserAgent ??= platform()
+      .device.getFacts()
+      .then((facts) => {
+        if (GlobalVariable.userAgent === '') GlobalVariable.userAgent = userAgentText(facts);
+      })
+      .finally(() => {
+        buildingUserAgent = null;
+      });
+    try {
+      await buildingUserAgent;
+    } catch (error) {
+      log.warn(
+        'device facts unavailable; location not reported',
+        error instanceof Error ? error.message : '',
+      );
+      return;
+    }
+  }
+  await updateLocationSocket();
+}
+
+export function setLocation(location: string, title: string, value: string): void {
+  GlobalVariable.location = location;
+  GlobalVariable.locationTitle = title;
+  GlobalVariable.locationValue = value;
+}
+
+export function resetLocationForTests(): void {
+  cancelRetry();
+  buildingUserAgent = null;
+}
