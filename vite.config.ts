@@ -52,6 +52,17 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), cspPlugin(env.VITE_SITE_ROOT ?? '')],
     resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        treeshake: {
+          // @ionic/react imports every Ionic component; each defines itself only when its React
+          // wrapper is first used, so the ones the app never uses can go.
+          moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/'),
+        },
+      },
+    },
   };
 });
