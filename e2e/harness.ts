@@ -4,6 +4,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, dirname, isAbsolute, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { createFakeShop, type FakeShop, type FakeShopOptions } from '../fake-shop/server.mjs';
 
 export type { FakeShop } from '../fake-shop/server.mjs';
@@ -165,4 +166,28 @@ export async function openApp(shop: FakeShop, opts: OpenAppOptions = {}): Promis
 /** The stored text of a preference, or null. */
 export function getPref(page: Page, name: string): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), PREF_PREFIX + name);
+}
+
+export interface TestBed {
+  browser: Browser;
+  shop: FakeShop;
+}
+
+/** One browser and one fake shop for a test file: ready before its tests, closed after them. */
+export function appTestBed(): TestBed {
+  const bed = {} as TestBed;
+  beforeAll(async () => {
+    bed.browser = await launchBrowser();
+    bed.shop = await startShop();
+  });
+  afterAll(async () => {
+    await bed.browser.close();
+    await bed.shop.close();
+  });
+  return bed;
+}
+
+/** The app's navigation stack, bottom first: route names, "shell" or "gallery". */
+export function pageStack(page: Page): Promise<(string | null)[]> {
+  return page.locator('.nav-page').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-page')));
 }

@@ -1,20 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addressOf, routeNames, type RouteName } from '../../src/services/NavigationService';
-import { launchBrowser, openApp, pageErrors, startShop, type FakeShop } from '../harness';
+import { openApp, pageErrors, appTestBed } from '../harness';
 
-let browser: Browser;
-let shop: FakeShop;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  shop = await startShop();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await shop.close();
-});
+const bed = appTestBed();
 
 const sampleArg: Partial<Record<RouteName, unknown>> = {
   '/product': { id: 1001 },
@@ -35,12 +23,12 @@ describe('named routes', () => {
   });
 
   it('opens every pushed route right to left, over the shell, when its address is loaded', async () => {
-    const app = await openApp(shop, { browser });
+    const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       for (const name of routeNames.filter((route) => route !== '/')) {
         const arg = sampleArg[name];
         const address = addressOf(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
-        await app.page.goto(shop.url + address);
+        await app.page.goto(bed.shop.url + address);
         const top = app.page.locator('.nav-page-top');
         await expect.poll(() => top.getAttribute('data-page'), { timeout: 10_000 }).toBe(name);
         const dir = await top.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).direction);

@@ -1,39 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  getPref,
-  launchBrowser,
-  openApp,
-  pageErrors,
-  startShop,
-  TABLET_VIEWPORT,
-  type FakeShop,
-} from '../harness';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getPref, openApp, pageErrors, TABLET_VIEWPORT, appTestBed, pageStack } from '../harness';
 
-let browser: Browser;
-let shop: FakeShop;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  shop = await startShop();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await shop.close();
-});
+const bed = appTestBed();
 
 afterEach(() => {
-  shop.reset();
+  bed.shop.reset();
 });
 
 const SPLASH = '/master/get-splash';
 const splashFixture = async (): Promise<Record<string, unknown>> => {
-  const response = await fetch(shop.url + '/api/mobile/v2' + SPLASH + '?=');
+  const response = await fetch(bed.shop.url + '/api/mobile/v2' + SPLASH + '?=');
   return (await response.json()) as Record<string, unknown>;
 };
-const stack = (page: Page) =>
-  page.locator('.nav-page').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-page')));
 const badge = (page: Page, name: string) =>
   page
     .getByRole('button', { name })
@@ -44,14 +23,14 @@ const badge = (page: Page, name: string) =>
 
 describe('splash', () => {
   it('opens the shell at home with the counters seeded from the splash reply', async () => {
-    const app = await openApp(shop, { browser, prefs: { token: 'abc' } });
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'abc' } });
     try {
       await app.page.locator('.shell-bar').waitFor();
       expect(await app.page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected')).toBe('true');
       expect(await badge(app.page, 'سبد خرید')).toBe('2');
       expect(await badge(app.page, 'پیام ها')).toBe('1');
-      expect(await stack(app.page)).toEqual(['shell']);
-      expect(shop.callsTo(SPLASH)[0]?.headers.fcmtoken).toBe('');
+      expect(await pageStack(app.page)).toEqual(['shell']);
+      expect(bed.shop.callsTo(SPLASH)[0]?.headers.fcmtoken).toBe('');
       expect(pageErrors(app.console)).toEqual([]);
       await app.screenshot('shell/home-logged-in-light');
     } finally {
@@ -64,15 +43,15 @@ describe('splash', () => {
     ['a 500', { status: 500, json: { message: 'خطای سرور' } }],
     ['an unreadable body', { json: { banner: [{ imageUrl: 'x', eventType: 'web', eventId: 12 }] } }],
   ])('after %s shows the failure text and a retry that then opens the shell', async (_case, answer) => {
-    shop.override('GET', SPLASH, answer);
-    const app = await openApp(shop, { browser });
+    bed.shop.override('GET', SPLASH, answer);
+    const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       await app.page.getByText('خطا در اتصال به اینترنت').waitFor();
       await app.screenshot('shell/splash-failed');
-      shop.clearOverride('GET', SPLASH);
+      bed.shop.clearOverride('GET', SPLASH);
       await app.page.getByRole('button', { name: 'تلاش مجدد' }).click();
       await app.page.locator('.shell-bar').waitFor();
-      expect(await stack(app.page)).toEqual(['shell']);
+      expect(await pageStack(app.page)).toEqual(['shell']);
     } finally {
       await app.close();
     }
@@ -82,7 +61,7 @@ describe('splash', () => {
 describe('update prompt', () => {
   async function withUpdate(isForce: boolean, prefs: Record<string, string> = {}) {
     const fixture = await splashFixture();
-    shop.override('GET', SPLASH, {
+    bed.shop.override('GET', SPLASH, {
       json: {
         ...fixture,
         isUpdate: false,
@@ -91,7 +70,7 @@ describe('update prompt', () => {
         description: 'نسخه تازه با مزایده های زنده',
       },
     });
-    const app = await openApp(shop, { browser, prefs });
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs });
     await app.page.locator('.shell-bar').waitFor();
     return app;
   }
@@ -129,7 +108,7 @@ describe('update prompt', () => {
       await app.page.goBack();
       await app.page.waitForTimeout(300);
       expect(await prompt(app.page).count()).toBe(left);
-      expect(await stack(app.page)).toEqual(['shell']);
+      expect(await pageStack(app.page)).toEqual(['shell']);
     } finally {
       await app.close();
     }
@@ -138,9 +117,9 @@ describe('update prompt', () => {
 
 describe('app bar', () => {
   it('switches light and dark from the theme menu, and the choice survives a reload', async () => {
-    const app = await openApp(shop, { browser, path: '/about' });
+    const app = await openApp(bed.shop, { browser: bed.browser, path: '/about' });
     try {
-      await expect.poll(() => stack(app.page)).toEqual(['shell', '/about']);
+      await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/about']);
       await app.page.getByRole('button', { name: 'تغییر حالت نمایش' }).click();
       await app.page.getByText('حالت تاریک').waitFor();
       await app.page.waitForTimeout(400);
@@ -168,23 +147,23 @@ describe('app bar', () => {
 
   it('opens nothing from the basket at count 0, and the basket once a live count arrives', async () => {
     const fixture = await splashFixture();
-    shop.override('GET', SPLASH, { json: { ...fixture, bCount: 0, mCount: 0 } });
-    const app = await openApp(shop, { browser });
+    bed.shop.override('GET', SPLASH, { json: { ...fixture, bCount: 0, mCount: 0 } });
+    const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       await app.page.locator('.shell-bar').waitFor();
       await app.page.getByRole('button', { name: 'سبد خرید' }).click();
       await app.page.waitForTimeout(200);
-      expect(await stack(app.page)).toEqual(['shell']);
-      await shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
-      shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: 3 }));
+      expect(await pageStack(app.page)).toEqual(['shell']);
+      await bed.shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
+      bed.shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: 3 }));
       await expect.poll(() => badge(app.page, 'سبد خرید')).toBe('3');
       await app.screenshot('shell/badges-light');
       await app.page.getByRole('button', { name: 'سبد خرید' }).click();
-      await expect.poll(() => stack(app.page)).toEqual(['shell', '/basket']);
+      await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/basket']);
       // The messages icon opens the inbox whatever its count.
       await app.page.goBack();
       await app.page.getByRole('button', { name: 'پیام ها' }).click();
-      await expect.poll(() => stack(app.page)).toEqual(['shell', '/message_list']);
+      await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/message_list']);
     } finally {
       await app.close();
     }
@@ -194,8 +173,8 @@ describe('app bar', () => {
 describe('looks', () => {
   it.each(['light', 'dark'] as const)('phone and tablet, %s', async (colorScheme) => {
     for (const viewport of [undefined, TABLET_VIEWPORT]) {
-      const app = await openApp(shop, {
-        browser,
+      const app = await openApp(bed.shop, {
+        browser: bed.browser,
         colorScheme,
         prefs: { token: 'abc' },
         ...(viewport ? { viewport } : {}),

@@ -1,32 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getPref, launchBrowser, openApp, pageErrors, startShop, type FakeShop } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { getPref, openApp, pageErrors, appTestBed } from '../harness';
 
-let browser: Browser;
-let shop: FakeShop;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  shop = await startShop();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await shop.close();
-});
+const bed = appTestBed();
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('first start', () => {
   it('stores the system theme mode and a version-4 installation id, and reaches the shell', async () => {
-    const app = await openApp(shop, { browser });
+    const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       await app.page.locator('.shell-bar').waitFor();
       expect(await getPref(app.page, 'themeMode')).toBe('system');
       const uuid = await getPref(app.page, 'uuid');
       expect(uuid).toMatch(UUID_V4);
       // The hub and the API carry that one id.
-      const splash = shop.callsTo('/master/get-splash')[0];
+      const splash = bed.shop.callsTo('/master/get-splash')[0];
       expect(splash?.headers.guid).toBe(uuid);
       expect(pageErrors(app.console)).toEqual([]);
       await app.screenshot('start/shell-light');
@@ -43,7 +31,7 @@ describe('theme at start', () => {
     ['anything', 'dark', true],
     ['anything', 'light', false],
   ] as const)('a stored %j on a %s device is dark: %s', async (stored, colorScheme, dark) => {
-    const app = await openApp(shop, { browser, prefs: { themeMode: stored }, colorScheme });
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { themeMode: stored }, colorScheme });
     try {
       await app.page.locator('.shell-bar').waitFor();
       expect(await app.page.evaluate(() => document.documentElement.classList.contains('theme-dark'))).toBe(
@@ -55,7 +43,7 @@ describe('theme at start', () => {
   });
 
   it('is dark before the first screen is drawn when "dark" is stored', async () => {
-    const context = await browser.newContext({
+    const context = await bed.browser.newContext({
       viewport: { width: 412, height: 915 },
       reducedMotion: 'reduce',
     });
@@ -72,7 +60,7 @@ describe('theme at start', () => {
         }).observe(document, { childList: true, subtree: true });
       });
       const page = await context.newPage();
-      await page.goto(shop.url + '/');
+      await page.goto(bed.shop.url + '/');
       await page.locator('.shell-bar').waitFor();
       expect(await page.evaluate(() => (window as unknown as { __looks: string[] }).__looks)).toEqual([
         'dark',
@@ -83,7 +71,11 @@ describe('theme at start', () => {
   });
 
   it('keeps the stored look across a reload', async () => {
-    const app = await openApp(shop, { browser, prefs: { themeMode: 'light' }, colorScheme: 'dark' });
+    const app = await openApp(bed.shop, {
+      browser: bed.browser,
+      prefs: { themeMode: 'light' },
+      colorScheme: 'dark',
+    });
     try {
       await app.page.locator('.shell-bar').waitFor();
       await app.page.reload();

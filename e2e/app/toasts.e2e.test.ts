@@ -1,32 +1,22 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, startShop, type FakeShop } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, appTestBed } from '../harness';
 
-let browser: Browser;
-let shop: FakeShop;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  shop = await startShop();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await shop.close();
-});
+const bed = appTestBed();
 
 describe('toasts', () => {
   it('shows three toasts asked for at once one after another, each for about two seconds', async () => {
-    const app = await openApp(shop, { browser });
+    const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       await app.page.locator('.shell-bar').waitFor();
-      await shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
+      await bed.shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
       // Records every toast the page shows, with when it came and how many were up together.
       await app.page.evaluate(() => {
         const seen: { message: string; at: number; together: number }[] = [];
         (window as unknown as { __toasts: typeof seen }).__toasts = seen;
         const look = (): void => {
-          const shown = [...document.querySelectorAll('ion-toast')].filter((t) => !t.classList.contains('overlay-hidden'));
+          const shown = [...document.querySelectorAll('ion-toast')].filter(
+            (t) => !t.classList.contains('overlay-hidden'),
+          );
           const message = (shown[0] as (HTMLElement & { message?: string }) | undefined)?.message;
           if (message !== undefined && seen.at(-1)?.message !== message)
             seen.push({ message, at: performance.now(), together: shown.length });
@@ -39,7 +29,7 @@ describe('toasts', () => {
         ['warning', 'پیشنهاد بالاتری ثبت شد'],
         ['danger', 'مزایده به پایان رسید'],
       ]) {
-        shop.hub.push('Toast', JSON.stringify({ type, message }));
+        bed.shop.hub.push('Toast', JSON.stringify({ type, message }));
       }
       await app.page.waitForFunction(
         () => (window as unknown as { __toasts: unknown[] }).__toasts.length >= 3,

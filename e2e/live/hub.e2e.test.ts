@@ -1,25 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, pageErrors, startShop, type FakeShop, type OpenApp } from '../harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, pageErrors, type OpenApp, appTestBed } from '../harness';
 
 // The live hub against the fake shop: what the app sends when it connects, what it does with the
 // server's calls, and that it comes back after losing the socket. No console line may carry the token.
 const GUID = 'e2e-guid-0001';
 const TOKEN = 'e2e.token.Zx9+/secret';
 
-let browser: Browser;
-let shop: FakeShop;
+const bed = appTestBed();
 let app: OpenApp | null = null;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  shop = await startShop();
-});
-
-afterAll(async () => {
-  await browser.close();
-  await shop.close();
-});
 
 afterEach(async () => {
   if (app !== null) {
@@ -28,12 +16,12 @@ afterEach(async () => {
     await app.close();
   }
   app = null;
-  shop.reset();
+  bed.shop.reset();
 });
 
 async function open(prefs: Record<string, string>): Promise<{ app: OpenApp; connectionId: string }> {
-  app = await openApp(shop, { browser, prefs });
-  const connectionId = await shop.hub.waitFor(
+  app = await openApp(bed.shop, { browser: bed.browser, prefs });
+  const connectionId = await bed.shop.hub.waitFor(
     (hub) => hub.connections.find((record) => record.open)?.id,
     15_000,
   );
@@ -54,7 +42,7 @@ function toasts(page: OpenApp['page']): Promise<{ message: string; kind: string 
 }
 
 function locationsOn(connectionId: string): { Location: string; UserAgent: string }[] {
-  return shop.hub.invocations
+  return bed.shop.hub.invocations
     .filter((call) => call.connectionId === connectionId && call.target === 'ChangeLocationMethod')
     .map((call) => JSON.parse(String(call.arguments[0])) as { Location: string; UserAgent: string });
 }
@@ -62,17 +50,17 @@ function locationsOn(connectionId: string): { Location: string; UserAgent: strin
 describe('the hub connection', () => {
   it('carries the stored guid, device=mobile and the stored token', async () => {
     await open({ uuid: GUID, token: TOKEN });
-    expect(shop.hub.connections[0]?.query).toEqual({ guid: GUID, device: 'mobile', access_token: TOKEN });
+    expect(bed.shop.hub.connections[0]?.query).toEqual({ guid: GUID, device: 'mobile', access_token: TOKEN });
   });
 
   it('carries no access_token without a stored token', async () => {
     await open({ uuid: GUID });
-    expect(shop.hub.connections[0]?.query).toEqual({ guid: GUID, device: 'mobile' });
+    expect(bed.shop.hub.connections[0]?.query).toEqual({ guid: GUID, device: 'mobile' });
   });
 
   it('reports the location with the web user agent', async () => {
     const { connectionId } = await open({ uuid: GUID });
-    const [first] = await shop.hub.waitFor(() => {
+    const [first] = await bed.shop.hub.waitFor(() => {
       const sent = locationsOn(connectionId);
       return sent.length > 0 ? sent : null;
     });
@@ -82,34 +70,36 @@ describe('the hub connection', () => {
 
   it('comes back after the socket is lost and reports the current location again', async () => {
     const { connectionId } = await open({ uuid: GUID, token: TOKEN });
-    await shop.hub.waitFor(() => locationsOn(connectionId).length > 0);
+    await bed.shop.hub.waitFor(() => locationsOn(connectionId).length > 0);
     const before = locationsOn(connectionId).at(-1);
-    expect(shop.hub.drop()).toBe(1);
-    const again = await shop.hub.waitFor(
+    expect(bed.shop.hub.drop()).toBe(1);
+    const again = await bed.shop.hub.waitFor(
       (hub) => hub.connections.find((record) => record.open && record.id !== connectionId)?.id,
       10_000,
     );
-    expect(shop.hub.connections.find((record) => record.id === again)?.query.access_token).toBe(TOKEN);
-    const reported = await shop.hub.waitFor(() => locationsOn(again).at(-1));
+    expect(bed.shop.hub.connections.find((record) => record.id === again)?.query.access_token).toBe(TOKEN);
+    const reported = await bed.shop.hub.waitFor(() => locationsOn(again).at(-1));
     expect(reported).toEqual(before);
   });
 });
 
 describe('a forced logout', () => {
   it('leaves one live connection, anonymous, that reports "Home"', async () => {
-    shop.override('GET', '/master/get-splash', { status: 401, json: { message: 'unauthorized' } });
-    app = await openApp(shop, { browser, prefs: { uuid: GUID, token: TOKEN } });
-    const anonymous = await shop.hub.waitFor(
+    bed.shop.override('GET', '/master/get-splash', { status: 401, json: { message: 'unauthorized' } });
+    app = await openApp(bed.shop, { browser: bed.browser, prefs: { uuid: GUID, token: TOKEN } });
+    const anonymous = await bed.shop.hub.waitFor(
       (hub) => hub.connections.find((record) => record.open && record.query.access_token === undefined)?.id,
       15_000,
     );
-    await shop.hub.waitFor(() => locationsOn(anonymous).some((report) => report.Location === 'Home'));
+    await bed.shop.hub.waitFor(() => locationsOn(anonymous).some((report) => report.Location === 'Home'));
     // Long enough for a stale connection's 7-second retry or reconnection to show up.
     await app.page.waitForTimeout(8_000);
-    const open = shop.hub.connections.filter((record) => record.open);
+    const open = bed.shop.hub.connections.filter((record) => record.open);
     expect(open.map((record) => record.id)).toEqual([anonymous]);
     expect(
-      shop.hub.connections.filter((record) => record.query.access_token !== undefined).every((r) => !r.open),
+      bed.shop.hub.connections
+        .filter((record) => record.query.access_token !== undefined)
+        .every((r) => !r.open),
     ).toBe(true);
   });
 });
@@ -119,19 +109,19 @@ describe('server calls', () => {
     const { app } = await open({ uuid: GUID, token: TOKEN });
     const badge = app.page.locator('.app-bar-badge-basket').first();
     await badge.waitFor({ timeout: 15_000 });
-    shop.hub.push('UpdateHeaderCount', '{"bCount":3}');
+    bed.shop.hub.push('UpdateHeaderCount', '{"bCount":3}');
     await expect.poll(() => badge.textContent()).toBe('3');
-    shop.hub.push('updateheadercount', '{"bCount":5, "mCount":0}');
+    bed.shop.hub.push('updateheadercount', '{"bCount":5, "mCount":0}');
     await expect.poll(() => badge.textContent()).toBe('5');
     await expect.poll(() => app.page.locator('.app-bar-badge-message').count()).toBe(0);
   });
 
   it('"Toast" shows one toast for "info" and none for "Info"', async () => {
     const { app } = await open({ uuid: GUID });
-    shop.hub.push('Toast', JSON.stringify({ type: 'Info', message: 'نباید دیده شود' }));
+    bed.shop.hub.push('Toast', JSON.stringify({ type: 'Info', message: 'نباید دیده شود' }));
     await app.page.waitForTimeout(500);
     expect(await toasts(app.page)).toEqual([]);
-    shop.hub.push('Toast', JSON.stringify({ type: 'info', message: 'حراج آغاز شد' }));
+    bed.shop.hub.push('Toast', JSON.stringify({ type: 'info', message: 'حراج آغاز شد' }));
     await expect.poll(() => toasts(app.page)).toEqual([{ message: 'حراج آغاز شد', kind: 'app-toast-info' }]);
   });
 
@@ -140,7 +130,7 @@ describe('server calls', () => {
     ['OtherWin', 'کاربر دیگری برنده شد', 'app-toast-warning'],
   ])('"%s" shows its text as a toast', async (method, text, kind) => {
     const { app } = await open({ uuid: GUID });
-    shop.hub.push(method, text);
+    bed.shop.hub.push(method, text);
     await expect.poll(() => toasts(app.page)).toEqual([{ message: text, kind }]);
   });
 });
