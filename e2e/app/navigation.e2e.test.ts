@@ -22,6 +22,25 @@ describe('navigation', () => {
     }
   });
 
+  it.each(['دسته بندی', 'جستجو', 'وبلاگ'])(
+    'brings a new shell at home on back from the %s tab',
+    async (tab) => {
+      const app = await openApp(bed.shop, { browser: bed.browser });
+      try {
+        await app.page.getByRole('tab', { name: tab }).click();
+        const shellBefore = await app.page.locator('.nav-page').first().getAttribute('data-key');
+        await app.page.goBack();
+        await expect
+          .poll(() => app.page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected'))
+          .toBe('true');
+        expect(await pageStack(app.page)).toEqual(['shell']);
+        expect(await app.page.locator('.nav-page').first().getAttribute('data-key')).not.toBe(shellBefore);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
   it('pops with the app bar arrow', async () => {
     const app = await openApp(bed.shop, { browser: bed.browser, path: '/rule' });
     try {

@@ -29,6 +29,7 @@ function StackPage({
       aria-hidden={top ? undefined : true}
       inert={!top}
       data-page={entry.spec.kind === 'route' ? entry.spec.name : entry.spec.kind}
+      data-key={entry.key}
     >
       <PageContext.Provider value={info}>{render(entry.spec)}</PageContext.Provider>
     </div>

@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { AppPage } from '#/component/AppPage';
 import { MyAppBar } from '#/component/MyAppBar';
+import { RouteUtility } from '#/helper/RouteUtility';
+import { useBackHandler } from '#/helper/useRouteActive';
 
 // The message list and the basket leave out their own icon; the checkout steps leave out the basket.
 const withoutMessageIcon = new Set(['/message_list', '/basket']);
@@ -69,10 +71,23 @@ export const ScreenContact = placeholder('تماس با ما', '/contact');
 export const ScreenHelp = placeholder('راهنما', '/help');
 export const ScreenAbout = placeholder('درباره ما', '/about');
 
+/** These tabs close nothing on back: they bring a new shell at the home tab. */
+function backHomeTab(title: string, name: string) {
+  const Tab = () => {
+    useBackHandler(() => {
+      RouteUtility.backToHomeAndRemoveAll();
+      return true;
+    });
+    return <ScreenPlaceholder title={title} name={name} showBack={false} />;
+  };
+  Tab.displayName = `Placeholder(${name})`;
+  return Tab;
+}
+
 // The tab screens of the shell, until each arrives.
 export const ScreenHome = placeholder('خانه', 'tab:home', false);
-export const ScreenGroupCategory = placeholder('دسته بندی', 'tab:category', false);
-export const ScreenSearchFirst = placeholder('جستجو', 'tab:search', false);
-export const ScreenBlog = placeholder('وبلاگ', 'tab:blog', false);
-export const ScreenDashboard = placeholder('حساب کاربری', 'tab:dashboard', false);
+export const ScreenGroupCategory = backHomeTab('دسته بندی', 'tab:category');
+export const ScreenSearchFirst = backHomeTab('جستجو', 'tab:search');
+export const ScreenBlog = backHomeTab('وبلاگ', 'tab:blog');
+export const ScreenDashboard = backHomeTab('حساب کاربری', 'tab:dashboard');
 export const ScreenLogin = placeholder('ورود / ثبت نام', 'tab:login', false);
