@@ -15,7 +15,7 @@ import './ScreenSplash.css';
  * Decides the logged-in flag and loads the splash data; on success it seeds the counters and opens
  * the shell. Answers false when the splash must offer its retry.
  */
-async function getSplashData(stillShown: () => boolean): Promise<boolean> {
+export async function getSplashData(stillShown: () => boolean): Promise<boolean> {
   GlobalVariable.isLogin = (await GlobalVariable.getPreferenceString(PrefKey.token)) !== '';
   const result = await getSplash();
   if (!stillShown()) return true;
