@@ -58,8 +58,3 @@ export function startRoot(): void {
   GlobalVariable.eventBus = bus;
   bus.on(ChangeProductItem, (event) => liveHooks.changeProductInList(event));
 }
-
-/** Tests start the root again. */
-export function resetRootForTests(): void {
-  rootStarted = false;
-}

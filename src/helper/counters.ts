@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 // A stream of integers that remembers its latest value and replays it to each new listener.
 // Listeners hear every value after the publishing code has moved on, in publishing order.
 export class CountStream {
@@ -45,11 +43,3 @@ export const _CountMessage = {
 export const _CountFavorite = {
   incrementCountFavorite: (value: number): void => favoriteCount.publish(value),
 };
-
-/** The latest value of a counter, for a component. */
-export function useCount(stream: CountStream): number {
-  return useSyncExternalStore(
-    (onChange) => stream.listen(onChange),
-    () => stream.current,
-  );
-}
