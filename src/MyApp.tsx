@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { AppNavigator } from '#/component/AppNavigator';
 import { AppColorData } from '#/helper/AppColorData';
 import { ToastHost } from '#/helper/ToastUtility';
-import * as S from '#/pages/ScreenPlaceholder';
+import { lazyScreen } from '#/pages/lazyScreen';
 import { ScreenBottomNavigationBar } from '#/pages/ScreenBottomNavigationBar';
 import { ScreenSplash } from '#/pages/ScreenSplash';
 import { NavigationService, type PageSpec, type RouteName } from '#/services/NavigationService';
@@ -13,35 +13,41 @@ import { startRoot } from '#/startup';
 /** The named routes, in their table order. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/': ScreenSplash,
-  '/profile': S.ScreenProfile,
-  '/register': S.ScreenRegister,
-  '/register_verify': S.ScreenRegisterVerify,
-  '/forget_pass': S.ScreenForgetPassword,
-  '/new_pass': S.ScreenNewPass,
-  '/product_list': S.ScreenProductList,
-  '/financial_list': S.ScreenFinancialList,
-  '/message_list': S.ScreenMessageList,
-  '/order_list': S.ScreenOrderList,
-  '/order_detail': S.ScreenOrderDetail,
-  '/notification_setting': S.ScreenNotificationSetting,
-  '/bidding_product': S.ScreenBiddingProductList,
-  '/product': S.ScreenProduct,
-  '/blog_detail': S.ScreenBlogDetail,
-  '/buy_credit_data': S.ScreenBuyCreditData,
-  '/basket': S.ScreenBasket,
-  '/buy_credit': S.ScreenBuyCredit,
-  '/favorite': S.ScreenFavorite,
-  '/basket_step_2': S.ScreenBasketStep2,
-  '/shipping_method': S.ScreenShippingMethod,
-  '/basket_final': S.ScreenBasketFinal,
-  '/ticket_list': S.ScreenTicketList,
-  '/tickets_create': S.ScreenTicketsCreate,
-  '/ticket': S.ScreenTicket,
-  '/bid_history': S.ScreenBidHistory,
-  '/rule': S.ScreenRule,
-  '/contact': S.ScreenContact,
-  '/help': S.ScreenHelp,
-  '/about': S.ScreenAbout,
+  '/profile': lazyScreen(() => import('#/pages/ScreenProfile'), 'ScreenProfile'),
+  '/register': lazyScreen(() => import('#/pages/ScreenRegister'), 'ScreenRegister'),
+  '/register_verify': lazyScreen(() => import('#/pages/ScreenRegisterVerify'), 'ScreenRegisterVerify'),
+  '/forget_pass': lazyScreen(() => import('#/pages/ScreenForgetPassword'), 'ScreenForgetPassword'),
+  '/new_pass': lazyScreen(() => import('#/pages/ScreenNewPass'), 'ScreenNewPass'),
+  '/product_list': lazyScreen(() => import('#/pages/ScreenProductList'), 'ScreenProductList'),
+  '/financial_list': lazyScreen(() => import('#/pages/ScreenFinancialList'), 'ScreenFinancialList'),
+  '/message_list': lazyScreen(() => import('#/pages/ScreenMessageList'), 'ScreenMessageList'),
+  '/order_list': lazyScreen(() => import('#/pages/ScreenOrderList'), 'ScreenOrderList'),
+  '/order_detail': lazyScreen(() => import('#/pages/ScreenOrderDetail'), 'ScreenOrderDetail'),
+  '/notification_setting': lazyScreen(
+    () => import('#/pages/ScreenNotificationSetting'),
+    'ScreenNotificationSetting',
+  ),
+  '/bidding_product': lazyScreen(
+    () => import('#/pages/ScreenBiddingProductList'),
+    'ScreenBiddingProductList',
+  ),
+  '/product': lazyScreen(() => import('#/pages/ScreenProduct'), 'ScreenProduct'),
+  '/blog_detail': lazyScreen(() => import('#/pages/ScreenBlogDetail'), 'ScreenBlogDetail'),
+  '/buy_credit_data': lazyScreen(() => import('#/pages/ScreenBuyCreditData'), 'ScreenBuyCreditData'),
+  '/basket': lazyScreen(() => import('#/pages/ScreenBasket'), 'ScreenBasket'),
+  '/buy_credit': lazyScreen(() => import('#/pages/ScreenBuyCredit'), 'ScreenBuyCredit'),
+  '/favorite': lazyScreen(() => import('#/pages/ScreenFavorite'), 'ScreenFavorite'),
+  '/basket_step_2': lazyScreen(() => import('#/pages/ScreenBasketStep2'), 'ScreenBasketStep2'),
+  '/shipping_method': lazyScreen(() => import('#/pages/ScreenShippingMethod'), 'ScreenShippingMethod'),
+  '/basket_final': lazyScreen(() => import('#/pages/ScreenBasketFinal'), 'ScreenBasketFinal'),
+  '/ticket_list': lazyScreen(() => import('#/pages/ScreenTicketList'), 'ScreenTicketList'),
+  '/tickets_create': lazyScreen(() => import('#/pages/ScreenTicketsCreate'), 'ScreenTicketsCreate'),
+  '/ticket': lazyScreen(() => import('#/pages/ScreenTicket'), 'ScreenTicket'),
+  '/bid_history': lazyScreen(() => import('#/pages/ScreenBidHistory'), 'ScreenBidHistory'),
+  '/rule': lazyScreen(() => import('#/pages/ScreenRule'), 'ScreenRule'),
+  '/contact': lazyScreen(() => import('#/pages/ScreenContact'), 'ScreenContact'),
+  '/help': lazyScreen(() => import('#/pages/ScreenHelp'), 'ScreenHelp'),
+  '/about': lazyScreen(() => import('#/pages/ScreenAbout'), 'ScreenAbout'),
 };
 
 /** Every page is laid right to left, whatever it is. */
@@ -49,7 +55,11 @@ export function renderPage(spec: PageSpec): ReactNode {
   let page: ReactNode;
   if (spec.kind === 'route') {
     const Screen = routeTable[spec.name];
-    page = <Screen />;
+    page = (
+      <Suspense fallback={<div className="page-loading" />}>
+        <Screen />
+      </Suspense>
+    );
   } else if (spec.kind === 'shell') {
     page = <ScreenBottomNavigationBar index={spec.index} />;
   } else {

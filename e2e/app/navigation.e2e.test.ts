@@ -28,6 +28,9 @@ describe('navigation', () => {
       const app = await openApp(bed.shop, { browser: bed.browser });
       try {
         await app.page.getByRole('tab', { name: tab }).click();
+        // The tab's screen loads on demand; its back rule exists once it is drawn.
+        await expect.poll(() => app.page.locator('.shell-body .page-loading').count()).toBe(0);
+        await app.page.locator('.shell-body .ion-page').first().waitFor();
         const shellBefore = await app.page.locator('.nav-page').first().getAttribute('data-key');
         await app.page.goBack();
         await expect

@@ -33,3 +33,42 @@ export const LOAD_MORE = 'در حال دریافت اطلاعات';
 export const ALERT_DASHBOARD = 'جهت مشاهده و کامل کردن مشخصات کاربری خود اینجا کلیک کنید.';
 export const WARNING_DASHBOARD =
   'حساب کاربری شما به علت عدم پرداخت وجه کالا مسدود می باشد و شما قادر به شرکت در مزایدات نمی باشید.جهت اطلاعات بیشتر درخواست پشتیبانی ثبت نمایید';
+
+// Shared: the common action texts (foundation)
+// -- end of foundation texts
+
+// Product cards, countdowns and product lists
+// -- end of product card texts
+
+// Home tab, banners, blog and discount cards, gallery
+// -- end of home texts
+
+// Sign-in: text fields, account forms, login, registration, verification
+// -- end of sign-in texts
+
+// Product screen, HTML view, bidding and purchase dialogs
+// -- end of product screen texts
+
+// Product list, sort and filter, categories tab, search tab
+// -- end of product list texts
+
+// Push messages and local notifications
+// -- end of push texts
+
+// Favourites, my bids, bid history
+// -- end of favourites texts
+
+// Account: dashboard, profile, password recovery, SMS settings
+// -- end of account texts
+
+// Basket and checkout
+// -- end of checkout texts
+
+// Orders and the wallet
+// -- end of orders texts
+
+// Support tickets
+// -- end of ticket texts
+
+// Content: blog, messages, information pages, contact
+// -- end of content texts

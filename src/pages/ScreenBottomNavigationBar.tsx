@@ -9,7 +9,7 @@ import {
   person,
   search,
 } from 'ionicons/icons';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useIsDark } from '#/helper/AppColorData';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
@@ -26,18 +26,19 @@ import {
 } from '#/helper/texts';
 import { useBackHandler } from '#/helper/useRouteActive';
 import type { MSplash } from '#/models/MSplash';
-import {
-  ScreenBlog,
-  ScreenDashboard,
-  ScreenGroupCategory,
-  ScreenHome,
-  ScreenLogin,
-  ScreenSearchFirst,
-} from '#/pages/ScreenPlaceholder';
+import { lazyScreen } from '#/pages/lazyScreen';
+import { ScreenHome } from '#/pages/ScreenHome';
 import { clickPush } from '#/services/api/fcm';
 import { NavigationService } from '#/services/NavigationService';
 import { platform } from '#/services/platform';
 import './ScreenBottomNavigationBar.css';
+
+// Home is the first screen and comes with the shell; the other tabs load when first chosen.
+const ScreenGroupCategory = lazyScreen(() => import('#/pages/ScreenGroupCategory'), 'ScreenGroupCategory');
+const ScreenSearchFirst = lazyScreen(() => import('#/pages/ScreenSearchFirst'), 'ScreenSearchFirst');
+const ScreenBlog = lazyScreen(() => import('#/pages/ScreenBlog'), 'ScreenBlog');
+const ScreenDashboard = lazyScreen(() => import('#/pages/ScreenDashboard'), 'ScreenDashboard');
+const ScreenLogin = lazyScreen(() => import('#/pages/ScreenLogin'), 'ScreenLogin');
 
 interface Tab {
   icon: string;
@@ -171,7 +172,11 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
   return (
     <div className="shell">
       <div className="shell-body" key={selected}>
-        {Body === undefined ? null : <Body />}
+        {Body === undefined ? null : (
+          <Suspense fallback={<div className="page-loading" />}>
+            <Body />
+          </Suspense>
+        )}
       </div>
       <nav className="shell-bar" role="tablist" aria-label="منوی اصلی">
         {tabs.map((tab, i) => (

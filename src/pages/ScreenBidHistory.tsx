@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenBidHistory = placeholder('تاریخچه پیشنهادات', '/bid_history');

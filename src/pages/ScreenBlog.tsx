@@ -1,0 +1,3 @@
+import { backHomeTab } from '#/pages/ScreenPlaceholder';
+
+export const ScreenBlog = backHomeTab('وبلاگ', 'tab:blog');

@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenBlogDetail = placeholder('بلاگ', '/blog_detail');

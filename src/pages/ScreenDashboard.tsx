@@ -1,0 +1,3 @@
+import { backHomeTab } from '#/pages/ScreenPlaceholder';
+
+export const ScreenDashboard = backHomeTab('حساب کاربری', 'tab:dashboard');

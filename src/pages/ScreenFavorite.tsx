@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenFavorite = placeholder('علاقه مندی ها', '/favorite');

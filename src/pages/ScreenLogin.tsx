@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenLogin = placeholder('ورود / ثبت نام', 'tab:login', false);

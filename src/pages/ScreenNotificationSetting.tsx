@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenNotificationSetting = placeholder('تنظیمات اطلاع رسانی', '/notification_setting');

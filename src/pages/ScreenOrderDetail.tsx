@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenOrderDetail = placeholder('جزئیات سفارش', '/order_detail');

@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenProfile = placeholder('ویرایش پروفایل', '/profile');

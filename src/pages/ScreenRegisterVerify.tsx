@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenRegisterVerify = placeholder('تایید شماره موبایل', '/register_verify');

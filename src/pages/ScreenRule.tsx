@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenRule = placeholder('قوانین و مقررات', '/rule');

@@ -1,0 +1,3 @@
+import { backHomeTab } from '#/pages/ScreenPlaceholder';
+
+export const ScreenSearchFirst = backHomeTab('جستجو', 'tab:search');

@@ -1,0 +1,3 @@
+import { placeholder } from '#/pages/ScreenPlaceholder';
+
+export const ScreenShippingMethod = placeholder('روش ارسال', '/shipping_method');
