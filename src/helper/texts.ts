@@ -44,6 +44,7 @@ export const WARNING_DASHBOARD =
 // -- end of home texts
 
 // Sign-in: text fields, account forms, login, registration, verification
+export const SIGN_IN_WELCOME = ' شما با موفقیت وارد سیستم شدید ';
 // -- end of sign-in texts
 
 // Product screen, HTML view, bidding and purchase dialogs
