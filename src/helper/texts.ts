@@ -50,6 +50,7 @@ export const DISCOUNT_CLOSE = 'بستن';
 // -- end of home texts
 
 // Sign-in: text fields, account forms, login, registration, verification
+export const SIGN_IN_WELCOME = ' شما با موفقیت وارد سیستم شدید ';
 // -- end of sign-in texts
 
 // Product screen, HTML view, bidding and purchase dialogs
