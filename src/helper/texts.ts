@@ -57,6 +57,7 @@ export const SIGN_IN_WELCOME = ' شما با موفقیت وارد سیستم ش
 // -- end of product screen texts
 
 // Product list, sort and filter, categories tab, search tab
+export const LIST_NO_CONNECTION = 'خطا در اتصال به اینترنت';
 // -- end of product list texts
 
 // Push messages and local notifications
