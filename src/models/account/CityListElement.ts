@@ -1,6 +1,6 @@
-import { build, reader, type Built } from '#/models/parse';
+import { build, readList, reader, type Built } from '#/models/parse';
 
-/** One province or city option. */
+/** One province or city option: the picker shows "value" and sends "key"; key 0 means none chosen. */
 export type CityListElement = Built<{
   key: number | undefined;
   value: string | undefined;
@@ -14,4 +14,8 @@ export const CityListElement = {
 
   /** An option made here, such as the "choose your city" entry put first. */
   of: (key: number, value: string): CityListElement => ({ key, value }),
+
+  /** The bare list of cities that a change of province loads. */
+  listFromJson: (value: unknown): CityListElement[] =>
+    readList(value, 'CityListElement list', CityListElement.fromMap),
 };
