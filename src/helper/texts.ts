@@ -50,12 +50,14 @@ export const DISCOUNT_CLOSE = 'بستن';
 // -- end of home texts
 
 // Sign-in: text fields, account forms, login, registration, verification
+export const SIGN_IN_WELCOME = ' شما با موفقیت وارد سیستم شدید ';
 // -- end of sign-in texts
 
 // Product screen, HTML view, bidding and purchase dialogs
 // -- end of product screen texts
 
 // Product list, sort and filter, categories tab, search tab
+export const LIST_NO_CONNECTION = 'خطا در اتصال به اینترنت';
 // -- end of product list texts
 
 // Push messages and local notifications
