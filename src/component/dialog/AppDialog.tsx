@@ -1,7 +1,6 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBackHandler } from '#/helper/useRouteActive';
-import { NavigationService } from '#/services/NavigationService';
+import { AppModal } from './AppModal';
 import './dialog.css';
 
 export interface OverlayProps {
@@ -18,7 +17,7 @@ export interface OverlayProps {
 
 /**
  * The frame both overlays share: animated in and out by Ionic, closed by the system back when it
- * may be (see handleSystemBack), and the page beneath counts as shown again once it has closed.
+ * may be, and the page beneath counts as covered while it is open (AppModal).
  */
 function Overlay({
   open,
@@ -32,19 +31,16 @@ function Overlay({
   // A dialog that may not be dismissed still takes the back press, so the page under it stays.
   useBackHandler(() => open && !dismissible);
   return (
-    <IonModal
+    <AppModal
       isOpen={open}
       backdropDismiss={dismissible}
       className={`app-${kind}${className === undefined ? '' : ' ' + className}`}
-      onDidDismiss={() => {
-        onClose();
-        NavigationService.overlayClosed();
-      }}
+      onDidDismiss={onClose}
     >
       <div className={`app-${kind}-box`} dir="rtl" role="dialog" aria-modal="true" aria-label={label}>
         {children}
       </div>
-    </IonModal>
+    </AppModal>
   );
 }
 
