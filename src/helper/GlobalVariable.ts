@@ -77,6 +77,11 @@ export const GlobalVariable = {
     return Promise.resolve();
   },
 
+  /** The same write, for the few callers that must know when it has landed (the sign-in token). */
+  writePreference(key: string, value: unknown): Promise<void> {
+    return storeFor(key).set(key, textForm(value));
+  },
+
   async getPreferenceString(key: string): Promise<string> {
     return (await storeFor(key).get(key)) ?? '';
   },
