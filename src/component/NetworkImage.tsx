@@ -2,47 +2,51 @@ import { useState } from 'react';
 import './NetworkImage.css';
 
 export const PLACE_HOLDER = '/assets/images/place_holder.jpg';
+export const PLACE_HOLDER_PELUN = '/assets/images/place_holder_pelun.jpg';
+
+type Status = 'loading' | 'loaded' | 'failed';
 
 /**
- * A server picture that shows `placeholder` while it loads and when it fails; it is fetched only
- * once it comes near the screen. `fit` is how it fills its box.
+ * A picture from the shop, with a stand-in while it loads and when it fails. The browser's cache
+ * keeps what was loaded. With no stand-in, nothing shows until the picture has arrived.
  */
 export function NetworkImage({
   src,
-  alt = '',
-  fit = 'cover',
   placeholder = PLACE_HOLDER,
-  className = '',
+  className,
+  fit = 'cover',
+  alt = '',
+  eager = false,
 }: {
   src: string | undefined;
-  alt?: string;
-  fit?: 'cover' | 'fill' | 'contain';
-  placeholder?: string;
+  placeholder?: string | null;
   className?: string;
+  fit?: 'cover' | 'contain' | 'fill' | 'width';
+  alt?: string;
+  eager?: boolean;
 }) {
-  const [state, setState] = useState<{ src: string | undefined; shown: 'loading' | 'loaded' | 'failed' }>({
+  const [state, setState] = useState<{ src: string | undefined; status: Status }>({
     src,
-    shown: 'loading',
+    status: 'loading',
   });
-  // A new address starts over.
-  if (state.src !== src) setState({ src, shown: 'loading' });
-  const failed = src === undefined || src === '' || state.shown === 'failed';
+  const address = src ?? '';
+  const status: Status = address === '' ? 'failed' : state.src === src ? state.status : 'loading';
+  const settle = (next: Status) => () => setState({ src, status: next });
   return (
-    <span
-      className={`network-image ${className}`}
-      style={state.shown === 'loaded' ? undefined : { backgroundImage: `url("${placeholder}")` }}
-    >
-      {!failed && (
+    <span className={`network-image network-image-${fit} ${className ?? ''}`} data-status={status}>
+      {status !== 'loaded' && placeholder !== null ? (
+        <img className="network-image-stand-in" src={placeholder} alt="" aria-hidden="true" />
+      ) : null}
+      {status === 'failed' ? null : (
         <img
-          src={src}
+          className="network-image-picture"
+          src={address}
           alt={alt}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          className={state.shown === 'loaded' ? 'network-image-loaded' : ''}
-          style={{ objectFit: fit }}
-          onLoad={() => setState({ src, shown: 'loaded' })}
-          onError={() => setState({ src, shown: 'failed' })}
+          onLoad={settle('loaded')}
+          onError={settle('failed')}
         />
       )}
     </span>
