@@ -70,6 +70,9 @@ export const PICTURE_LABEL = 'تصویر';
 export const DISCOUNT_SHOW = 'مشاهده';
 export const DISCOUNT_GOT_IT = 'متوجه شدم';
 export const DISCOUNT_CLOSE = 'بستن';
+export const HOME_EXIT_AGAIN = 'برای خروج ، دکمه بازگشت را دوباره بزنید';
+export const HOME_COUNT_TOTAL = 'تعداد کل کالاها';
+export const HOME_COUNT_READY = 'تعداد کالاهای قابل سفارش';
 // -- end of home texts
 
 // Sign-in: text fields, account forms, login, registration, verification
