@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
 import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
 import { forgetMobile } from '#/helper/form/validators';
-import { HINT_FORGET_MOBILE } from '#/helper/texts';
+import { ACCOUNT_HINT_FORGET_MOBILE } from '#/helper/texts';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
@@ -21,8 +21,8 @@ export function FormForgetPass({
   return (
     <Form formKey={formKey} className="account-form">
       <InputFieldFill
-        hint={HINT_FORGET_MOBILE}
-        caption={HINT_FORGET_MOBILE.trim()}
+        hint={ACCOUNT_HINT_FORGET_MOBILE}
+        caption={ACCOUNT_HINT_FORGET_MOBILE.trim()}
         keyboard="number"
         action="next"
         formatters={mobileFormatters}

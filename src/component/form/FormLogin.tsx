@@ -2,7 +2,12 @@ import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
 import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
 import { loginMobile, loginPassword } from '#/helper/form/validators';
-import { CAPTION_MOBILE, CAPTION_PASSWORD, HINT_MOBILE, HINT_PASSWORD } from '#/helper/texts';
+import {
+  ACCOUNT_CAPTION_MOBILE,
+  ACCOUNT_CAPTION_PASSWORD,
+  ACCOUNT_HINT_MOBILE,
+  ACCOUNT_HINT_PASSWORD,
+} from '#/helper/texts';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
@@ -25,8 +30,8 @@ export function FormLogin({
     <Form formKey={formKey} className="account-form account-form-centred">
       <div className="form-gap" style={{ height: 'calc(10 * var(--du))' }} />
       <InputFieldFill
-        caption={CAPTION_MOBILE}
-        hint={HINT_MOBILE}
+        caption={ACCOUNT_CAPTION_MOBILE}
+        hint={ACCOUNT_HINT_MOBILE}
         keyboard="number"
         action="next"
         formatters={mobileFormatters}
@@ -39,8 +44,8 @@ export function FormLogin({
       />
       <div className="form-gap" style={{ height: 'calc(50 * var(--du))' }} />
       <InputFieldFill
-        caption={CAPTION_PASSWORD}
-        hint={HINT_PASSWORD}
+        caption={ACCOUNT_CAPTION_PASSWORD}
+        hint={ACCOUNT_HINT_PASSWORD}
         obscure
         keyboard="text"
         action="done"

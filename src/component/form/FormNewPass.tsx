@@ -4,12 +4,12 @@ import { lengthLimit } from '#/helper/form/formatters';
 import { TextController } from '#/helper/form/TextController';
 import { newPassword, newPasswordRepeat, resetCode } from '#/helper/form/validators';
 import {
-  CAPTION_NEW_PASSWORD,
-  CAPTION_NEW_PASSWORD_REPEAT,
-  CAPTION_RESET_CODE,
-  HINT_NEW_PASSWORD,
-  HINT_NEW_PASSWORD_REPEAT,
-  HINT_RESET_CODE,
+  ACCOUNT_CAPTION_NEW_PASSWORD,
+  ACCOUNT_CAPTION_NEW_PASSWORD_REPEAT,
+  ACCOUNT_CAPTION_RESET_CODE,
+  ACCOUNT_HINT_NEW_PASSWORD,
+  ACCOUNT_HINT_NEW_PASSWORD_REPEAT,
+  ACCOUNT_HINT_RESET_CODE,
 } from '#/helper/texts';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
@@ -36,8 +36,8 @@ export function FormNewPass({
     <Form formKey={formKey} className="account-form">
       <div className="form-gap" style={{ height: 'calc(50 * var(--du))' }} />
       <InputFieldFill
-        caption={CAPTION_RESET_CODE}
-        hint={HINT_RESET_CODE}
+        caption={ACCOUNT_CAPTION_RESET_CODE}
+        hint={ACCOUNT_HINT_RESET_CODE}
         keyboard="number"
         action="next"
         formatters={codeFormatters}
@@ -47,8 +47,8 @@ export function FormNewPass({
         onSaved={onSavedCode}
       />
       <InputFieldFill
-        caption={CAPTION_NEW_PASSWORD}
-        hint={HINT_NEW_PASSWORD}
+        caption={ACCOUNT_CAPTION_NEW_PASSWORD}
+        hint={ACCOUNT_HINT_NEW_PASSWORD}
         obscure
         action="next"
         maxLines={1}
@@ -58,8 +58,8 @@ export function FormNewPass({
         onSaved={onSavedPassword}
       />
       <InputFieldFill
-        caption={CAPTION_NEW_PASSWORD_REPEAT}
-        hint={HINT_NEW_PASSWORD_REPEAT}
+        caption={ACCOUNT_CAPTION_NEW_PASSWORD_REPEAT}
+        hint={ACCOUNT_HINT_NEW_PASSWORD_REPEAT}
         obscure
         action="done"
         maxLines={1}

@@ -12,16 +12,16 @@ import {
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
 import {
-  CAPTION_FIRST_NAME,
-  CAPTION_LAST_NAME,
-  CAPTION_MOBILE,
-  CAPTION_PASSWORD,
-  CAPTION_PASSWORD_REPEAT,
-  HINT_FIRST_NAME,
-  HINT_LAST_NAME,
-  HINT_MOBILE,
-  HINT_PASSWORD,
-  HINT_PASSWORD_REPEAT,
+  ACCOUNT_CAPTION_FIRST_NAME,
+  ACCOUNT_CAPTION_LAST_NAME,
+  ACCOUNT_CAPTION_MOBILE,
+  ACCOUNT_CAPTION_PASSWORD,
+  ACCOUNT_CAPTION_PASSWORD_REPEAT,
+  ACCOUNT_HINT_FIRST_NAME,
+  ACCOUNT_HINT_LAST_NAME,
+  ACCOUNT_HINT_MOBILE,
+  ACCOUNT_HINT_PASSWORD,
+  ACCOUNT_HINT_PASSWORD_REPEAT,
 } from '#/helper/texts';
 import { checkMobile } from '#/services/api/account';
 import { Form } from './Form';
@@ -84,8 +84,8 @@ export function FormRegister({
     <Form formKey={formKey} className="account-form">
       <div className="form-gap" style={{ height: 'calc(60 * var(--du))' }} />
       <InputFieldFill
-        caption={CAPTION_FIRST_NAME}
-        hint={HINT_FIRST_NAME}
+        caption={ACCOUNT_CAPTION_FIRST_NAME}
+        hint={ACCOUNT_HINT_FIRST_NAME}
         keyboard="text"
         action="next"
         formatters={nameFormatters}
@@ -94,8 +94,8 @@ export function FormRegister({
         onSaved={onSavedFirstName}
       />
       <InputFieldFill
-        caption={CAPTION_LAST_NAME}
-        hint={HINT_LAST_NAME}
+        caption={ACCOUNT_CAPTION_LAST_NAME}
+        hint={ACCOUNT_HINT_LAST_NAME}
         keyboard="text"
         action="next"
         formatters={nameFormatters}
@@ -104,8 +104,8 @@ export function FormRegister({
         onSaved={onSavedLastName}
       />
       <InputFieldFill
-        caption={CAPTION_MOBILE}
-        hint={HINT_MOBILE}
+        caption={ACCOUNT_CAPTION_MOBILE}
+        hint={ACCOUNT_HINT_MOBILE}
         keyboard="phone"
         action="next"
         formatters={mobileFormatters}
@@ -115,8 +115,8 @@ export function FormRegister({
         onSaved={onSavedMobile}
       />
       <InputFieldFill
-        caption={CAPTION_PASSWORD}
-        hint={HINT_PASSWORD}
+        caption={ACCOUNT_CAPTION_PASSWORD}
+        hint={ACCOUNT_HINT_PASSWORD}
         obscure
         keyboard="text"
         action="next"
@@ -128,8 +128,8 @@ export function FormRegister({
         onSaved={onSavedPassword}
       />
       <InputFieldFill
-        caption={CAPTION_PASSWORD_REPEAT}
-        hint={HINT_PASSWORD_REPEAT}
+        caption={ACCOUNT_CAPTION_PASSWORD_REPEAT}
+        hint={ACCOUNT_HINT_PASSWORD_REPEAT}
         obscure
         keyboard="text"
         action="done"

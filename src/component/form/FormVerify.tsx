@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
 import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
 import { verifyCode } from '#/helper/form/validators';
-import { HINT_VERIFY_CODE } from '#/helper/texts';
+import { ACCOUNT_HINT_VERIFY_CODE } from '#/helper/texts';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
@@ -21,8 +21,8 @@ export function FormVerify({
   return (
     <Form formKey={formKey} className="account-form">
       <InputFieldFill
-        hint={HINT_VERIFY_CODE}
-        caption={HINT_VERIFY_CODE}
+        hint={ACCOUNT_HINT_VERIFY_CODE}
+        caption={ACCOUNT_HINT_VERIFY_CODE}
         keyboard="number"
         action="next"
         formatters={codeFormatters}
