@@ -32,6 +32,21 @@ export default tseslint.config(
               importNames: ['IonPage', 'useIonToast'],
               message: 'Pages go through component/AppPage; toasts through ToastUtility.',
             },
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonModal',
+                'IonAlert',
+                'IonActionSheet',
+                'IonPopover',
+                'useIonModal',
+                'useIonAlert',
+                'useIonActionSheet',
+                'useIonPopover',
+              ],
+              message:
+                'Dialogs, sheets and menus go through AppModal, AppBottomSheet or AppPopover in component/dialog, so the page below is reported covered and shown again.',
+            },
           ],
         },
       ],
@@ -68,6 +83,15 @@ export default tseslint.config(
   {
     // The one page wrapper and the toast queue are where the restricted pieces live.
     files: ['src/component/AppPage.tsx', 'src/helper/ToastUtility.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The overlay wrappers are the one place the raw Ionic overlays are used.
+    files: [
+      'src/component/dialog/AppModal.tsx',
+      'src/component/dialog/AppBottomSheet.tsx',
+      'src/component/dialog/AppPopover.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -41,7 +41,7 @@ describe('ThemeMenu', () => {
     expect(checked()).toEqual([THEME_SYSTEM]);
   });
 
-  it('switches to the chosen mode, stores it, closes and counts the screen as shown again', async () => {
+  it('switches to the chosen mode, stores it, closes, and counts the screen covered while open and shown again after', async () => {
     const events: PageEvent[] = [];
     const top = NavigationService.top!;
     NavigationService.onPage(top.key, (event) => events.push(event));
@@ -53,7 +53,7 @@ describe('ThemeMenu', () => {
     expect(AppColorData.isDark).toBe(true);
     await waitFor(() => expect(fake.prefs.get('themeMode')).toBe('dark'));
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
-    expect(events).toEqual(['didPopNext']);
+    expect(events).toEqual(['didPushNext', 'didPopNext']);
 
     await openMenu();
     expect(checked()).toEqual([THEME_DARK]);

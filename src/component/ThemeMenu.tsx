@@ -1,9 +1,9 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { contrast, contrastOutline, moon, sunny } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
+import { AppPopover } from '#/component/dialog/AppPopover';
 import { AppColorData, useThemeMode, type AppThemeMode } from '#/helper/AppColorData';
 import { APP_BAR_THEME, THEME_DARK, THEME_LIGHT, THEME_SYSTEM } from '#/helper/texts';
-import { NavigationService } from '#/services/NavigationService';
 import './MyAppBar.css';
 
 export interface ThemeEntry {
@@ -63,22 +63,18 @@ export function ThemeMenu() {
       >
         <IonIcon icon={contrastOutline} aria-hidden="true" />
       </button>
-      <IonPopover
+      <AppPopover
         isOpen={opener !== null}
         event={opener ?? undefined}
         side="bottom"
         alignment="end"
         className="theme-menu"
-        onDidDismiss={() => {
-          setOpener(null);
-          // A closed menu leaves the screen below shown again.
-          NavigationService.overlayClosed();
-        }}
+        onDidDismiss={() => setOpener(null)}
       >
         <div className="theme-menu-list" dir="rtl" role="menu" aria-label={APP_BAR_THEME}>
           {themeEntries.map((entry) => themeItem(current, entry.icon, entry.mode, entry.label, choose))}
         </div>
-      </IonPopover>
+      </AppPopover>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { API_BASE, UPLOAD_PATH } from '#/config';
 import { log } from '#/helper/log';
+import type { Address, MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
+import type { MShippingMethod } from '#/models/basket/MShippingMethod';
 import type { MSplash } from '#/models/MSplash';
 import { platform } from '#/services/platform';
 import type { EventBus } from './events';
@@ -57,9 +59,10 @@ export const GlobalVariable = {
   eventBus: null as EventBus | null,
   favoriteEventBus: null as EventBus | null,
   basketEventBus: null as EventBus | null,
-  selectedAddress: null as unknown,
-  requestSendStep2: null as unknown,
-  selectedShippingMethod: null as unknown,
+  /** The checkout's state from step to step: the address chosen, the step-2 reply, the shipping method. */
+  selectedAddress: null as Address | null,
+  requestSendStep2: null as MRequestSendStep2 | null,
+  selectedShippingMethod: null as MShippingMethod | null,
   market: 'VeloMira',
   uploadBaseUrl: [API_BASE, UPLOAD_PATH] as const,
   messageId: [] as number[],
@@ -72,6 +75,11 @@ export const GlobalVariable = {
         log.warn('preference write failed', key, error instanceof Error ? error.message : '');
       });
     return Promise.resolve();
+  },
+
+  /** The same write, for the few callers that must know when it has landed (the sign-in token). */
+  writePreference(key: string, value: unknown): Promise<void> {
+    return storeFor(key).set(key, textForm(value));
   },
 
   async getPreferenceString(key: string): Promise<string> {

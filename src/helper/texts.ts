@@ -41,9 +41,16 @@ export const WARNING_DASHBOARD =
 // -- end of product card texts
 
 // Home tab, banners, blog and discount cards, gallery
+export const PRODUCT_SPECIAL_RIBBON = 'فروش ویژه';
+export const BANNER_LABEL = 'بنر';
+export const PICTURE_LABEL = 'تصویر';
+export const DISCOUNT_SHOW = 'مشاهده';
+export const DISCOUNT_GOT_IT = 'متوجه شدم';
+export const DISCOUNT_CLOSE = 'بستن';
 // -- end of home texts
 
 // Sign-in: text fields, account forms, login, registration, verification
+export const SIGN_IN_WELCOME = ' شما با موفقیت وارد سیستم شدید ';
 // -- end of sign-in texts
 
 // Product screen, HTML view, bidding and purchase dialogs
@@ -105,6 +112,7 @@ export const IMMEDIATE_CONFIRM = 'خرید فوری';
 // -- end of product screen texts
 
 // Product list, sort and filter, categories tab, search tab
+export const LIST_NO_CONNECTION = 'خطا در اتصال به اینترنت';
 // -- end of product list texts
 
 // Push messages and local notifications

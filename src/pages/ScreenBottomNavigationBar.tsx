@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   alarmOutline,
   cloudDownloadOutline,
@@ -10,6 +10,7 @@ import {
   search,
 } from 'ionicons/icons';
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { AppModal } from '#/component/dialog/AppModal';
 import { useIsDark } from '#/helper/AppColorData';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
@@ -98,12 +99,7 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
     else log.warn('Could not launch ' + url);
   };
   return (
-    <IonModal
-      isOpen={open}
-      backdropDismiss={false}
-      className="update-prompt"
-      onDidDismiss={() => NavigationService.overlayClosed()}
-    >
+    <AppModal isOpen={open} backdropDismiss={false} className="update-prompt" onDidDismiss={onClose}>
       <div className="update-box" dir="rtl" role="dialog" aria-label={UPDATE_TITLE.trim()}>
         <h2 className="update-title">{UPDATE_TITLE}</h2>
         <p className="update-description">{splash.description ?? ''}</p>
@@ -125,7 +121,7 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
           </button>
         )}
       </div>
-    </IonModal>
+    </AppModal>
   );
 }
 

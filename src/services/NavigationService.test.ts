@@ -66,6 +66,20 @@ describe('push and pop', () => {
     expect(seen).toEqual(['below didPushNext', 'above didPopNext', 'above didPop', 'below didPopNext']);
   });
 
+  it('counts the top page covered from the first overlay opened until the last one closed', () => {
+    void NavigationService.reset(shell);
+    const seen = recordEvents();
+    const key = NavigationService.top!.key;
+    const closeSheet = NavigationService.openOverlay();
+    const closeDialog = NavigationService.openOverlay();
+    closeDialog();
+    closeDialog();
+    expect(seen).toEqual([`${key} didPushNext`]);
+    closeSheet();
+    closeSheet();
+    expect(seen).toEqual([`${key} didPushNext`, `${key} didPopNext`]);
+  });
+
   it('names the top route, and none for the shell', () => {
     void NavigationService.reset(shell);
     expect(NavigationService.currentRouteName()).toBeNull();

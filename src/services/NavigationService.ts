@@ -80,6 +80,8 @@ let exitApp: () => void = () => undefined;
 let pendingLink: PageSpec | null = null;
 let systemBack: () => void = () => handleBack();
 let historyEnabled = false;
+/** Dialogs, sheets and menus open over the pages, oldest first. */
+let overlays: object[] = [];
 
 function notifyStack(): void {
   for (const listener of [...stackListeners]) listener();
@@ -255,8 +257,25 @@ export const NavigationService = {
     return true;
   },
 
+  /**
+   * A dialog, sheet or menu opens over the top page, which counts as covered until the last open
+   * one closes and then as shown again. Answers its close, which does something only once.
+   */
+  openOverlay(): () => void {
+    const overlay = {};
+    overlays = [...overlays, overlay];
+    const top = stack.at(-1);
+    if (overlays.length === 1 && top !== undefined) emit(top.key, 'didPushNext');
+    return () => {
+      if (!overlays.includes(overlay)) return;
+      overlays = overlays.filter((open) => open !== overlay);
+      if (overlays.length === 0) NavigationService.overlayClosed();
+    };
+  },
+
   /** A dialog, sheet or menu over the top page closed: the page counts as shown again. */
   overlayClosed(): void {
+    if (overlays.length > 0) return;
     const top = stack.at(-1);
     if (top !== undefined) emit(top.key, 'didPopNext');
   },
@@ -291,6 +310,7 @@ export const NavigationService = {
   /** Tests start from nothing. */
   clear(): void {
     stack = [];
+    overlays = [];
     pageListeners.clear();
     backHandlers.clear();
     notifyStack();

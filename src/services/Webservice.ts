@@ -2,9 +2,8 @@ import { API_BASE, APP_VERSION } from '#/config';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
-import { RouteUtility } from '#/helper/RouteUtility';
-import { Utility } from '#/helper/Utility';
 import { platform } from '#/services/platform';
+import { signOutUnauthorized } from '#/services/session';
 
 /** What the server answered, whatever the status. */
 export interface Reply {
@@ -123,22 +122,7 @@ export class Webservice {
     } catch {
       return null;
     }
-    if (reply.status === 401 && options.withLogout) logOutLocally();
+    if (reply.status === 401 && options.withLogout) void signOutUnauthorized();
     return reply;
   }
-}
-
-/** The server no longer knows this user: forget the token and start over at the home tab. */
-function logOutLocally(): void {
-  const removal = GlobalVariable.removePreference(PrefKey.token).catch((error: unknown) => {
-    log.warn('token removal failed', error instanceof Error ? error.message : '');
-  });
-  GlobalVariable.isLogin = false;
-  RouteUtility.backToHomeAndRemoveAll();
-  // Rebuilt once the token is gone, so the live connection does not stay signed in as the old user.
-  void removal
-    .then(() => Utility.startConnection())
-    .catch((error: unknown) => {
-      log.warn('hub rebuild after logout failed', error instanceof Error ? error.message : '');
-    });
 }
