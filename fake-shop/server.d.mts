@@ -85,6 +85,8 @@ export interface FakeHub {
   readonly invocations: HubInvocation[];
   /** Sends the invocation to every open connection; answers how many got it. */
   push(method: string, ...args: unknown[]): number;
+  /** Sends the invocation to one open connection; answers whether it went out. */
+  pushTo(connectionId: string, method: string, ...args: unknown[]): boolean;
   /** Terminates every open socket without a close frame; answers how many. */
   drop(): number;
   /** While true, upgrades are answered 503. */
