@@ -69,6 +69,20 @@ function account(context) {
   return accounts[token];
 }
 
+/** Whether the caller's basket holds the product: the product screen shows it. */
+export function basketHolds(context, id) {
+  const acc = account(context);
+  return acc !== null && acc.lines.some((line) => line.id === id);
+}
+
+/** Puts a product bought on the product screen (immediate or special sale) into the caller's basket. */
+export function putInBasket(context, id) {
+  const acc = account(context);
+  if (acc === null) return;
+  if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+  tellBadge(context.shop, acc.lines);
+}
+
 function totals(lines) {
   const paid = lines.filter((line) => line.productStatus !== 1).reduce((sum, line) => sum + line.price, 0);
   const all = lines.reduce((sum, line) => sum + line.price, 0);
