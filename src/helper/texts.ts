@@ -70,6 +70,9 @@ export const PICTURE_LABEL = 'تصویر';
 export const DISCOUNT_SHOW = 'مشاهده';
 export const DISCOUNT_GOT_IT = 'متوجه شدم';
 export const DISCOUNT_CLOSE = 'بستن';
+export const HOME_EXIT_AGAIN = 'برای خروج ، دکمه بازگشت را دوباره بزنید';
+export const HOME_COUNT_TOTAL = 'تعداد کل کالاها';
+export const HOME_COUNT_READY = 'تعداد کالاهای قابل سفارش';
 // -- end of home texts
 
 // Sign-in: text fields, account forms, login, registration, verification
@@ -197,6 +200,36 @@ export const IMMEDIATE_CONFIRM = 'خرید فوری';
 
 // Product list, sort and filter, categories tab, search tab
 export const LIST_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const PRODUCT_LIST_EMPTY = 'لیست کالا خالی است';
+export const PRODUCT_LIST_LOCATION = 'لیست کالاها';
+export const PRODUCT_LIST_CATEGORIES = 'دسته بندی';
+export const PRODUCT_LIST_PRODUCTS = 'لیست کالا ها';
+export const FILTER_BUTTON = 'فیلتر';
+export const FILTER_TITLE = 'فیلتر';
+export const FILTER_CLEAR = 'لغو همه فیلتر';
+export const FILTER_APPLY = 'اعمال فیلتر';
+export const FILTER_TOMAN = '  تومان';
+export const SORT_TITLE = 'مرتب سازی';
+export const CATEGORY_TAB_TITLE = 'دسته بندی';
+export const CATEGORY_SEE_ALL = 'مشاهده همه';
+export const CATEGORY_ALL_PRODUCTS = 'نمایش همه محصولات';
+export const SEARCH_TAB_TITLE = 'جستجو';
+export const SEARCH_TAB_LOCATION = 'جستجو اولیه';
+export const SEARCH_HINT = 'جستجو در کالا';
+export const SEARCH_BUTTON = 'جستجو';
+export const SEARCH_IN_CATEGORY = 'در دسته';
+export const SEARCH_HISTORY = '  تاریخچه جستجوهای شما';
+export const PRICE_REQUIRED = 'مبلغ را وارد نمایید';
+export const PRICE_SUFFIX = 'تومان';
+export const COMMENT_NAME_HINT = 'نام';
+export const COMMENT_NAME_EMPTY = 'لطفا نام خود را وارد نمایید';
+export const COMMENT_NAME_SHORT = 'نام را به درستی وارد نمایید';
+export const COMMENT_EMAIL_HINT = 'پست الکترونیک';
+export const COMMENT_EMAIL_EMPTY = 'لطفا پست الکترونیک خود را وارد نمایید';
+export const COMMENT_EMAIL_SHORT = 'پست الکترونیک را به درستی وارد نمایید';
+export const COMMENT_HINT = 'نظر';
+export const COMMENT_EMPTY = 'لطفا نظر خود را وارد نمایید';
+export const COMMENT_SHORT = 'نظر خود را به درستی وارد نمایید';
 // -- end of product list texts
 
 // Push messages and local notifications
@@ -291,6 +324,37 @@ export const PAY_GATEWAY_UNOPENABLE =
 // -- end of orders texts
 
 // Support tickets
+export const TICKET_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const TICKET_LIST_TITLE = 'پشتیبانی';
+export const TICKET_LIST_EMPTY = 'لیست درخواست ها خالی است';
+export const TICKET_NEW = 'درخواست جدید';
+export const TICKET_SUBJECT_LABEL = 'موضوع ';
+export const TICKET_PART_LABEL = 'بخش ';
+export const TICKET_UPDATED_LABEL = 'بروز شده ';
+export const TICKET_CREATE_TITLE = 'ثبت درخواست پشتیبانی';
+export const TICKET_SUBJECT = 'موضوع';
+export const TICKET_PART = 'بخش';
+export const TICKET_PRIORITY = 'اولویت';
+export const TICKET_TEXT = 'متن درخواست';
+export const TICKET_TEXT_HINT = 'درخواست شما';
+export const TICKET_SUBJECT_EMPTY = 'لطفا موضوع را وارد نمایید';
+export const TICKET_SUBJECT_SHORT = 'موضوع باید حداقل 3 کارکتر باشد';
+export const TICKET_TEXT_EMPTY = 'لطفا متن درخواست  را وارد نمایید';
+export const TICKET_SEND = 'ثبت درخواست';
+export const TICKET_DETAIL_TITLE = 'جزئیات درخواست';
+export const TICKET_CODE_LABEL = 'کد ';
+export const TICKET_CREATED_LABEL = 'تاریخ ایجاد ';
+export const TICKET_LAST_UPDATE_LABEL = 'آخرین بروز رسانی ';
+export const TICKET_STATE_LABEL = 'وضعیت ';
+export const TICKET_CLOSE = 'بستن درخواست';
+export const TICKET_DOWNLOAD = 'دانلود فایل';
+export const TICKET_UPLOAD = 'آپلود فایل';
+export const TICKET_NO_FILE = 'فایلی انتخاب نشد';
+export const TICKET_UPLOAD_FAILED = 'آپلود فایل انجام نشد';
+export const TICKET_REMOVE_TITLE = 'حذف';
+export const TICKET_REMOVE_TEXT = 'آیا از حذف فایل اطمینان دارید؟';
+export const TICKET_REMOVE_CONFIRM = 'حذف فایل';
+export const TICKET_REMOVE_CANCEL = 'انصراف';
 // -- end of ticket texts
 
 // Content: blog, messages, information pages, contact
