@@ -1,8 +1,9 @@
+import { COUNTDOWN_DAYS, COUNTDOWN_HOURS, COUNTDOWN_MINUTES, COUNTDOWN_SECONDS } from '#/helper/texts';
 import { useCountdown } from './useCountdown';
 import { twoDigits } from './timeLeft';
 import './countdown.css';
 
-const LABELS = ['ثانیه', 'دقیقه', 'ساعت', 'روز'] as const;
+const LABELS = [COUNTDOWN_SECONDS, COUNTDOWN_MINUTES, COUNTDOWN_HOURS, COUNTDOWN_DAYS] as const;
 
 type Size = 'card' | 'home' | 'product';
 
