@@ -94,6 +94,9 @@ describe('home sections', () => {
       await expect(page.getByText('تعداد کل کالاها').count()).resolves.toBe(0);
       await expect(page.locator('.horizontal-discount').count()).resolves.toBe(0);
       await expect(page.getByRole('heading', { name: 'مجله جواهر' }).count()).resolves.toBe(1);
+      await expect(page.locator('.product-section').count()).resolves.toBe(3);
+      await expect(page.getByText('نمایش همه').count()).resolves.toBe(0);
+      await expect(page.locator('.category-large-card').count()).resolves.toBe(2);
       await bothLooks(app, async (look) => {
         // Each tablet picture is large; one is enough here.
         if (look === 'dark') await app.screenshot('home/tablet-dark');
