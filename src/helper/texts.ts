@@ -70,10 +70,74 @@ export const PICTURE_LABEL = 'تصویر';
 export const DISCOUNT_SHOW = 'مشاهده';
 export const DISCOUNT_GOT_IT = 'متوجه شدم';
 export const DISCOUNT_CLOSE = 'بستن';
+export const HOME_EXIT_AGAIN = 'برای خروج ، دکمه بازگشت را دوباره بزنید';
+export const HOME_COUNT_TOTAL = 'تعداد کل کالاها';
+export const HOME_COUNT_READY = 'تعداد کالاهای قابل سفارش';
 // -- end of home texts
 
 // Sign-in: text fields, account forms, login, registration, verification
 export const SIGN_IN_WELCOME = ' شما با موفقیت وارد سیستم شدید ';
+// Captions and hints of the account forms
+export const ACCOUNT_CAPTION_MOBILE = 'موبایل';
+export const ACCOUNT_CAPTION_PASSWORD = 'کلمه عبور';
+export const ACCOUNT_CAPTION_FIRST_NAME = 'نام';
+export const ACCOUNT_CAPTION_LAST_NAME = 'نام خانوادگی ';
+export const ACCOUNT_CAPTION_PASSWORD_REPEAT = 'تکرار کلمه عبور';
+export const ACCOUNT_CAPTION_RESET_CODE = 'کد فعال سازی';
+export const ACCOUNT_CAPTION_NEW_PASSWORD = 'گذرواژه جدید';
+export const ACCOUNT_CAPTION_NEW_PASSWORD_REPEAT = 'تکرار گذرواژه جدید';
+export const ACCOUNT_HINT_MOBILE = 'شماره موبایل را وارد نمایید';
+export const ACCOUNT_HINT_PASSWORD = 'کلمه عبور را وارد نمایید';
+export const ACCOUNT_HINT_FIRST_NAME = 'نام را وارد نمایید';
+export const ACCOUNT_HINT_LAST_NAME = 'نام خانوادگی را وارد نمایید';
+export const ACCOUNT_HINT_PASSWORD_REPEAT = 'کلمه عبور را تکرار نمایید';
+export const ACCOUNT_HINT_VERIFY_CODE = 'کد فعالسازی';
+export const ACCOUNT_HINT_FORGET_MOBILE = 'شماره موبایل ';
+export const ACCOUNT_HINT_RESET_CODE = 'کد فعال سازی را وارد نمایید';
+export const ACCOUNT_HINT_NEW_PASSWORD = 'گذرواژه را وارد کنید';
+export const ACCOUNT_HINT_NEW_PASSWORD_REPEAT = ' گذرواژه را تکرار کنید';
+// Validator messages
+export const V_LOGIN_MOBILE_EMPTY = 'لطفا شماره موبایل را وارد نمایید';
+export const V_MOBILE_FORMAT = 'شماره موبایل را به صورت  ********09 وارد نمایید';
+export const V_PASSWORD_EMPTY = 'لطفا کلمه عبور را وارد نمایید';
+export const V_FIRST_NAME_EMPTY = 'لطفا نام را وارد نمایید';
+export const V_FIRST_NAME_SHORT = 'نام باید حداقل 3 کارکتر باشد';
+export const V_LAST_NAME_EMPTY = 'لطفا نام خانوادگی را وارد نمایید';
+export const V_LAST_NAME_SHORT = 'نام خانوادگی باید حداقل 3 کارکتر باشد';
+export const V_PERSIAN_LETTERS = 'حروف فارسی وارد شود';
+export const V_REGISTER_MOBILE_EMPTY = 'لطفا موبایل را وارد نمایید';
+export const V_REGISTER_MOBILE_FORMAT = 'شماره موبایل را به صورت ********09 وارد نمایید';
+export const V_MOBILE_TAKEN = 'شماره موبایل تکراری';
+export const V_PASSWORD_SHORT = 'کلمه عبور باید حداقل 6 کارکتر باشد';
+export const V_PASSWORD_REPEAT_EMPTY = 'لطفا تکرار کلمه عبور را وارد نمایید';
+export const V_PASSWORD_REPEAT_WRONG = 'تکرار کلمه عبور نامعتبر است';
+export const V_VERIFY_CODE_EMPTY = ' کد فعالسازی را وارد نمایید';
+export const V_VERIFY_CODE_SHORT = 'لطفا کد فعالسازی را بدرستی وارد نمایید';
+export const V_FORGET_MOBILE_EMPTY = ' شماره موبایل را وارد نمایید';
+export const V_RESET_CODE_EMPTY = 'لطفا کد فعال سازی را وارد نمایید';
+export const V_NEW_PASSWORD_EMPTY = 'گذرواژه را وارد کنید';
+export const V_NEW_PASSWORD_REPEAT_EMPTY = ' گذرواژه را تکرار کنید';
+export const V_NEW_PASSWORD_REPEAT_WRONG = 'تکرار  گذرواژه نامعتبر است';
+export const LOGIN_TITLE = 'ورود';
+export const LOGIN_LOCATION_TITLE = 'ورود به حساب کاربری';
+export const LOGIN_BUTTON = 'ورود';
+export const LOGIN_REGISTER = 'ثبت نام';
+export const LOGIN_FORGOT = 'کلمه عبور خود را فراموش کرده اید ؟';
+export const LOGIN_REFUSED = 'نام کاربری یا کلمه عبور اشتباه می باشد';
+export const SIGN_IN_NO_TOKEN = 'ورود انجام نشد، لطفا دوباره تلاش کنید';
+export const REGISTER_TITLE = 'ثبت نام';
+export const REGISTER_LOCATION_TITLE = 'ایجاد حساب کاربری';
+export const REGISTER_BUTTON = 'ثبت نام';
+export const REGISTER_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const REGISTER_TERMS_BEFORE = 'با ';
+export const REGISTER_TERMS_LINK = 'شرایط و قوانین';
+export const REGISTER_TERMS_AFTER = ' فروشگاه ولومیرا موافق هستم';
+export const REGISTER_TERMS_WARNING = 'لطفا قوانین و مقررات را خوانده و تایید نمایید';
+export const VERIFY_TEXT_BEFORE = 'کد تایید پیامک شده به شماره ';
+export const VERIFY_TEXT_AFTER = ' را وارد نمایید';
+export const VERIFY_BUTTON = 'فعال سازی';
+export const VERIFY_RESEND = 'ارسال مجدد کد فعال سازی';
+export const VERIFY_CHANGE_NUMBER = 'تغییر شماره همراه ';
 // -- end of sign-in texts
 
 // Product screen, HTML view, bidding and purchase dialogs
@@ -136,6 +200,36 @@ export const IMMEDIATE_CONFIRM = 'خرید فوری';
 
 // Product list, sort and filter, categories tab, search tab
 export const LIST_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const PRODUCT_LIST_EMPTY = 'لیست کالا خالی است';
+export const PRODUCT_LIST_LOCATION = 'لیست کالاها';
+export const PRODUCT_LIST_CATEGORIES = 'دسته بندی';
+export const PRODUCT_LIST_PRODUCTS = 'لیست کالا ها';
+export const FILTER_BUTTON = 'فیلتر';
+export const FILTER_TITLE = 'فیلتر';
+export const FILTER_CLEAR = 'لغو همه فیلتر';
+export const FILTER_APPLY = 'اعمال فیلتر';
+export const FILTER_TOMAN = '  تومان';
+export const SORT_TITLE = 'مرتب سازی';
+export const CATEGORY_TAB_TITLE = 'دسته بندی';
+export const CATEGORY_SEE_ALL = 'مشاهده همه';
+export const CATEGORY_ALL_PRODUCTS = 'نمایش همه محصولات';
+export const SEARCH_TAB_TITLE = 'جستجو';
+export const SEARCH_TAB_LOCATION = 'جستجو اولیه';
+export const SEARCH_HINT = 'جستجو در کالا';
+export const SEARCH_BUTTON = 'جستجو';
+export const SEARCH_IN_CATEGORY = 'در دسته';
+export const SEARCH_HISTORY = '  تاریخچه جستجوهای شما';
+export const PRICE_REQUIRED = 'مبلغ را وارد نمایید';
+export const PRICE_SUFFIX = 'تومان';
+export const COMMENT_NAME_HINT = 'نام';
+export const COMMENT_NAME_EMPTY = 'لطفا نام خود را وارد نمایید';
+export const COMMENT_NAME_SHORT = 'نام را به درستی وارد نمایید';
+export const COMMENT_EMAIL_HINT = 'پست الکترونیک';
+export const COMMENT_EMAIL_EMPTY = 'لطفا پست الکترونیک خود را وارد نمایید';
+export const COMMENT_EMAIL_SHORT = 'پست الکترونیک را به درستی وارد نمایید';
+export const COMMENT_HINT = 'نظر';
+export const COMMENT_EMPTY = 'لطفا نظر خود را وارد نمایید';
+export const COMMENT_SHORT = 'نظر خود را به درستی وارد نمایید';
 // -- end of product list texts
 
 // Push messages and local notifications

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { AppBottomSheet } from '#/component/dialog/AppBottomSheet';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
+import { AppBottomSheet } from '#/component/dialog/AppBottomSheet';
 import { NetworkImage, PLACE_HOLDER_PELUN } from '#/component/NetworkImage';
 import { DISCOUNT_CLOSE, DISCOUNT_GOT_IT, DISCOUNT_SHOW } from '#/helper/texts';
 import type { MDiscountItem } from '#/models/MDiscountItem';

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useId, useState, type ReactNode, type RefObject } from 'react';
+import { AppDialog } from '#/component/dialog/AppDialog';
 import { Submit } from '#/component/Submit';
 import { groupDigits } from '#/helper/extensions';
 import {
-  BID_AUTO_EMPTY,
   BID_AUTO_EXPLAIN,
   BID_AUTO_HINT,
   BID_AUTO_MIN,
@@ -32,11 +32,11 @@ import {
   PRODUCT_TRY_AGAIN,
 } from '#/helper/texts';
 import { ToastUtility } from '#/helper/ToastUtility';
-import { useBackHandler } from '#/helper/useRouteActive';
 import type { MActionReply } from '#/models/MActionReply';
 import type { MProduct } from '#/models/MProduct';
 import { postBidding, postBiddingAuto, postImmediatePurchase } from '#/services/api/product';
 import type { ApiResult } from '#/services/api/result';
+import { formatAmountInput, validateAmount } from './bidInput';
 import type { BusyFlags, BusyName } from './useBusy';
 
 /** What a dialog was opened with; its texts never change after that. */
@@ -52,21 +52,12 @@ export function toastByType(reply: MActionReply): void {
   else if (reply.type === 'success') ToastUtility.toastSuccess(reply.message);
 }
 
-/** The amount field as the user types: at most 12 characters, digits only, "," every three. */
-export function formatAmountInput(text: string): string {
-  const digits = text.slice(0, 12).replace(/[^0-9]/g, '');
-  return digits === '' ? '' : digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-export function validateAmount(text: string): string | null {
-  return text === '' || text.startsWith('0') ? BID_AUTO_EMPTY : null;
-}
-
 function Highlight({ children }: { children: ReactNode }) {
   return <b className="bid-highlight">{children}</b>;
 }
 
 function DialogFrame({
+  open,
   title,
   busy,
   confirm,
@@ -74,6 +65,7 @@ function DialogFrame({
   onClose,
   children,
 }: {
+  open: boolean;
   title: string;
   busy: boolean;
   confirm: string;
@@ -81,48 +73,37 @@ function DialogFrame({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const titleId = useId();
-  useBackHandler(() => {
-    onClose();
-    return true;
-  });
   return (
-    <div className="bid-dialog-scrim" onClick={onClose}>
-      <div
-        className="bid-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div className="bid-dialog-head">
-          <h2 id={titleId}>{title}</h2>
-          <button type="button" className="bid-dialog-close" aria-label={DIALOG_CLOSE} onClick={onClose}>
-            <IonIcon icon={closeIcon} aria-hidden="true" />
-          </button>
-        </div>
-        <div className="bid-dialog-body">{children}</div>
-        <div className="bid-dialog-actions">
-          <button
-            type="button"
-            className="bid-dialog-button"
-            onClick={() => {
-              if (!busy) onClose();
-            }}
-          >
-            <Submit title={DIALOG_CANCEL} isLoading={false} />
-          </button>
-          <button type="button" className="bid-dialog-button" aria-busy={busy} onClick={onConfirm}>
-            <Submit title={confirm} isLoading={busy} />
-          </button>
-        </div>
+    <AppDialog open={open} onClose={onClose} label={title} className="bid-dialog">
+      <div className="bid-dialog-head">
+        <h2>{title}</h2>
+        <button type="button" className="bid-dialog-close" aria-label={DIALOG_CLOSE} onClick={onClose}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
       </div>
-    </div>
+      <div className="bid-dialog-body">{children}</div>
+      <div className="bid-dialog-actions">
+        <button
+          type="button"
+          className="bid-dialog-button"
+          onClick={() => {
+            if (!busy) onClose();
+          }}
+        >
+          <Submit title={DIALOG_CANCEL} isLoading={false} />
+        </button>
+        <button type="button" className="bid-dialog-button" aria-busy={busy} onClick={onConfirm}>
+          <Submit title={confirm} isLoading={busy} />
+        </button>
+      </div>
+    </AppDialog>
   );
 }
 
 interface DialogsProps {
   dialog: OpenDialog | null;
+  /** False while the last dialog animates out. */
+  open: boolean;
   product: RefObject<MProduct | null>;
   busy: BusyFlags;
   start: (name: BusyName) => boolean;
@@ -180,6 +161,7 @@ function StepDialog({
   };
   return (
     <DialogFrame
+      open={props.open}
       title={BID_STEP_TITLE}
       busy={props.busy.step}
       confirm={BID_CONFIRM}
@@ -240,6 +222,7 @@ function AutoDialog({
   };
   return (
     <DialogFrame
+      open={props.open}
       title={BID_AUTO_TITLE}
       busy={props.busy.auto}
       confirm={BID_CONFIRM}
@@ -320,6 +303,7 @@ function ImmediateDialog({
   };
   return (
     <DialogFrame
+      open={props.open}
       title={IMMEDIATE_TITLE}
       busy={props.busy.immediate}
       confirm={IMMEDIATE_CONFIRM}

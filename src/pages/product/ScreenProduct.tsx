@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage, type PageLocation } from '#/component/AppPage';
+import { CarouselProduct } from '#/component/CarouselProduct';
+import { CountDownTimerProduct } from '#/component/countdown/Countdown';
+import { HorizontalBlogList } from '#/component/list/HorizontalBlogList';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -17,7 +20,7 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { BidsButton, MProduct } from '#/models/MProduct';
-import { addToBasket, removeFromBasketOnProduct } from '#/services/api/basket';
+import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
 import { addFavorite, removeFavorite } from '#/services/api/favorite';
 import { getProductDetail, postSpecialSalesPurchase } from '#/services/api/product';
 import { NavigationService } from '#/services/NavigationService';
@@ -38,8 +41,8 @@ export function ScreenProduct() {
   // The product as of now, for handlers and dialogs that act after live changes.
   const loadRef = useRef<Load>({ kind: 'loading' });
   const { busy, start, end } = useBusy();
-  const [dialog, setDialogState] = useState<OpenDialog | null>(null);
-  const dialogRef = useRef<OpenDialog | null>(null);
+  const [dialog, setDialogState] = useState<{ open: boolean; data: OpenDialog } | null>(null);
+  const dialogRef = useRef<{ open: boolean; data: OpenDialog } | null>(null);
   const productRef = useRef<MProduct | null>(null);
   const mounted = useRef(true);
   const latestLoad = useRef(0);
@@ -78,16 +81,16 @@ export function ScreenProduct() {
     };
   }, [fetchDetail]);
 
-  const setDialog = (next: OpenDialog) => {
-    dialogRef.current = next;
-    setDialogState(next);
+  const setDialog = (data: OpenDialog) => {
+    dialogRef.current = { open: true, data };
+    setDialogState(dialogRef.current);
   };
   // A late reply closes nothing: only the dialog that is still open as `seq` goes.
   const closeDialog = (seq: number) => {
-    if (dialogRef.current?.seq !== seq) return;
-    dialogRef.current = null;
-    setDialogState(null);
-    NavigationService.overlayClosed();
+    const now = dialogRef.current;
+    if (now === null || !now.open || now.data.seq !== seq) return;
+    dialogRef.current = { open: false, data: now.data };
+    setDialogState(dialogRef.current);
   };
 
   useEffect(
@@ -127,7 +130,7 @@ export function ScreenProduct() {
     if (!start('basket')) return;
     const adding = current.isBasket !== true;
     const productId = current.id ?? id;
-    void (adding ? addToBasket(productId) : removeFromBasketOnProduct(productId)).then((result) => {
+    void (adding ? addToBasket(productId) : removeProductFromBasket(productId)).then((result) => {
       end('basket');
       if (result.kind !== 'loaded') {
         ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
@@ -247,6 +250,7 @@ export function ScreenProduct() {
         <>
           <MyAppBar title={load.product.name ?? ''} showMessageIcon showBasketIcon />
           <div className="product-page">
+            <CarouselProduct product={load.product} />
             <InfoCard product={load.product} busy={busy} actions={{ onFavourite, onBasket, onBuy }} />
             {load.product.status === 0 || load.product.status === 3 ? (
               <SalesMessageCard product={load.product} />
@@ -254,7 +258,7 @@ export function ScreenProduct() {
             {load.product.status === 1 ? (
               <AuctionCard
                 product={load.product}
-                countdown={null}
+                countdown={<CountDownTimerProduct endTime={load.product.deffTime ?? 0} />}
                 actions={{ onStep, onAuto, onImmediate }}
               />
             ) : null}
@@ -266,9 +270,11 @@ export function ScreenProduct() {
                 }
               />
             ) : null}
+            <HorizontalBlogList blogPosts={load.product.blogPosts} />
           </div>
           <BidDialogs
-            dialog={dialog}
+            dialog={dialog?.data ?? null}
+            open={dialog?.open ?? false}
             product={productRef}
             busy={busy}
             start={start}

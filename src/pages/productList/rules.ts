@@ -174,23 +174,34 @@ export function clearedFilterValues(arg: ArgumentListProduct, filters: readonly 
   return keptSearchTerm(arg, filters);
 }
 
+/** The control a filter gets in the sheet, or null when it gets none. */
+export function controlKind(filter: Filter): 'range' | 'radio' | 'text' | null {
+  if (filter.slug === undefined || (filter.name ?? '').trim() === '') return null;
+  if (filter.type === 'range' && filter.min !== undefined && filter.max !== undefined) return 'range';
+  if (filter.type === 'radio' && filter.items !== undefined && filter.items.length > 0) return 'radio';
+  if (filter.type === 'text' && filter.items !== undefined) return 'text';
+  return null;
+}
+
 /** The selections a filter sheet opens with: rebuilt from each filter's "value" or "values". */
 export function selectionsFrom(filters: readonly Filter[]): Selections {
   const selections = emptySelections();
   for (const filter of filters) {
     const slug = filter.slug;
-    if (slug === undefined || (filter.name ?? '').trim() === '') continue;
-    if (filter.type === 'range' && filter.min !== undefined && filter.max !== undefined) {
-      if (selections.range.has(slug)) continue;
-      const values = filter.values;
+    const kind = controlKind(filter);
+    if (slug === undefined || kind === null) continue;
+    if (kind === 'range') {
+      const { min, max, values } = filter;
+      if (selections.range.has(slug) || min === undefined || max === undefined) continue;
+      // Without exactly two bounds the handles start at the ends of the range.
       selections.range.set(
         slug,
-        values?.length === 2 ? { min: values[0] ?? filter.min, max: values[1] ?? filter.max } : {},
+        values?.length === 2 ? { min: values[0] ?? min, max: values[1] ?? max } : {},
       );
-    } else if (filter.type === 'radio' && filter.items !== undefined && filter.items.length > 0) {
+    } else if (kind === 'radio') {
       if (!selections.radio.has(slug)) selections.radio.set(slug, radioIndexOf(filter));
-    } else if (filter.type === 'text' && filter.items !== undefined) {
-      if (!selections.text.has(slug)) selections.text.set(slug, filter.value ?? '');
+    } else if (!selections.text.has(slug)) {
+      selections.text.set(slug, filter.value ?? '');
     }
   }
   return selections;

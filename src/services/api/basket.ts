@@ -82,6 +82,7 @@ export function requestSendPay(body: PayBody): Promise<ApiResult<MBuyCreditFinal
   );
 }
 
+/** The product screen's basket button; the card's button sends the same request. */
 export function addToBasket(id: number): Promise<ApiResult<MActionReply>> {
   return request(
     () => new Webservice().postMethod('/account/add-to-basket/' + String(id)),
@@ -89,8 +90,8 @@ export function addToBasket(id: number): Promise<ApiResult<MActionReply>> {
   );
 }
 
-// The product screen's own removal; the server spells this path in lower case there.
-export function removeFromBasketOnProduct(id: number): Promise<ApiResult<MActionReply>> {
+// The product screen spells this path in lower case, the basket screen as above.
+export function removeProductFromBasket(id: number): Promise<ApiResult<MActionReply>> {
   return request(
     () => new Webservice().postMethod('/account/remove-form-basket/' + String(id)),
     (body) => MActionReply.fromMap(body),
