@@ -2,6 +2,8 @@
 // open orders, the address step's provinces and cities, shipping by city, the invoice and the
 // payment, which completes from the wallet or answers a bank gateway address.
 
+import { refused } from './cards.mjs';
+
 const TOKEN_PREFIX = 'Bearer ';
 
 function tokenOf(call) {
@@ -166,6 +168,8 @@ export default [
       if (acc === null) return refusedLogin;
       const id = Number(context.param);
       if (!Number.isSafeInteger(id)) return { status: 400, json: { success: false, message: 'bad id' } };
+      if (refused(context.fixture).basket.has(id))
+        return { status: 400, json: { success: false, message: 'این کالا دیگر موجود نیست' } };
       if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
       tellBadge(context.shop, acc.lines);
       return { json: { success: true, message: 'کالا به سبد خرید اضافه شد' } };
