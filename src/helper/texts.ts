@@ -263,6 +263,14 @@ export const LOGOUT_TITLE = 'خروج از حساب کاربری';
 export const LOGOUT_MESSAGE = 'آیا مطمئن هستید که می\u200cخواهید از حساب کاربری خود خارج شوید؟';
 export const LOGOUT_CANCEL = 'انصراف';
 export const LOGOUT_CONFIRM = 'خروج از حساب';
+export const SMS_SETTING_TITLE = 'تنظیمات اطلاع رسانی';
+export const SMS_SETTING_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const SMS_WHEN_USER_WIN = ' دریافت پیام کوتاه هنگام برنده شدن در مزایده ';
+export const SMS_WHEN_MORE_OFFER =
+  'دریافت پیام کوتاه زمانی که کاربر دیگری در مزایدات پیشنهاد بالاتر از من ثبت میکند';
+export const SMS_FROM_SHOP = ' دریافت پیام کوتاه اطلاع رسانی از ولومیرا ';
+export const SMS_SETTING_SAVE = 'ثبت';
+export const SMS_SETTING_REFUSED = 'تنظیمات ذخیره نشد، لطفا دوباره تلاش کنید';
 // -- end of account texts
 
 // Basket and checkout

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenNotificationSetting = placeholder('تنظیمات اطلاع رسانی', '/notification_setting');
+export { ScreenNotificationSetting } from '#/pages/account/dashboard/ScreenNotificationSetting';

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { addressOf } from '../../src/services/NavigationService';
+import { appTestBed, openApp, pageErrors, pageStack } from '../harness';
+
+const bed = appTestBed();
+
+afterEach(() => {
+  bed.shop.reset();
+});
+
+const SETTING = '/account/notification-setting';
+const TOKEN = { token: 'token-09121234567' };
+
+async function openSettings(colorScheme: 'light' | 'dark' = 'light') {
+  const app = await openApp(bed.shop, { browser: bed.browser, colorScheme, prefs: TOKEN });
+  await app.page.locator('.shell-bar').waitFor();
+  await app.page.goto(bed.shop.url + addressOf({ kind: 'route', name: '/notification_setting' }));
+  await app.page.getByRole('checkbox').first().waitFor();
+  return app;
+}
+
+describe('SMS notification settings', () => {
+  it('saves the three switches exactly as shown and closes', async () => {
+    const app = await openSettings();
+    const { page } = app;
+    try {
+      const boxes = page.getByRole('checkbox');
+      expect(await Promise.all([0, 1, 2].map((i) => boxes.nth(i).isChecked()))).toEqual([true, true, false]);
+      await app.screenshot('account/sms-setting-light');
+      await boxes.nth(0).uncheck();
+      await boxes.nth(2).check();
+      await page.getByRole('button', { name: 'ثبت' }).dblclick();
+      await expect.poll(() => pageStack(page)).toEqual(['shell']);
+      const saves = bed.shop.callsTo(SETTING, 'POST');
+      expect(saves).toHaveLength(1);
+      expect(saves[0]!.body).toBe('{"smsWhenUserWin":false,"smsWhenMoreOffer":true,"smsFromVeloMira":true}');
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('stays open with a message when the save is refused', async () => {
+    bed.shop.override('POST', SETTING, { status: 500, json: { message: 'خطای سرور' } });
+    const app = await openSettings('dark');
+    try {
+      await app.page.getByRole('button', { name: 'ثبت' }).click();
+      await app.page.getByText('خطای سرور').waitFor();
+      expect((await pageStack(app.page)).at(-1)).toBe('/notification_setting');
+      await app.screenshot('account/sms-setting-dark');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,138 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { EmptyImage } from '#/component/EmptyImage';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { Submit } from '#/component/Submit';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import {
+  SMS_FROM_SHOP,
+  SMS_SETTING_NO_CONNECTION,
+  SMS_SETTING_REFUSED,
+  SMS_SETTING_SAVE,
+  SMS_SETTING_TITLE,
+  SMS_WHEN_MORE_OFFER,
+  SMS_WHEN_USER_WIN,
+} from '#/helper/texts';
+import { ToastUtility } from '#/helper/ToastUtility';
+import { MNotificationSetting } from '#/models/account/MNotificationSetting';
+import { getNotificationSetting, setNotificationSetting } from '#/services/api/dashboard';
+import { NavigationService } from '#/services/NavigationService';
+import './dashboard.css';
+
+const LOCATION = { key: 'NotificationSetting', title: 'تنظیمات اطلاع رسانی ', value: '' };
+
+const ROWS: readonly { key: keyof MNotificationSetting; label: string }[] = [
+  { key: 'smsWhenUserWin', label: SMS_WHEN_USER_WIN },
+  { key: 'smsWhenMoreOffer', label: SMS_WHEN_MORE_OFFER },
+  { key: 'smsFromVeloMira', label: SMS_FROM_SHOP },
+];
+
+interface SettingState {
+  loading: boolean;
+  busy: boolean;
+  noConnection: boolean;
+  settings: MNotificationSetting;
+}
+
+/** Which SMS notices the shop sends the user; saved only by the button. */
+export function ScreenNotificationSetting() {
+  const [state, setState] = useState<SettingState>({
+    loading: true,
+    busy: false,
+    noConnection: false,
+    settings: MNotificationSetting.empty(),
+  });
+  const shown = useRef(true);
+  const saving = useRef(false);
+
+  const load = useCallback(() => {
+    void getNotificationSetting().then((result) => {
+      if (!shown.current) return;
+      if (result.kind === 'loaded') {
+        setState({ loading: false, busy: false, noConnection: false, settings: result.value });
+      } else {
+        setState((before) => ({ ...before, loading: false, busy: false, noConnection: true }));
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  const save = () => {
+    // One save at a time: the first reply closes the screen.
+    if (saving.current) return;
+    saving.current = true;
+    setState((before) => ({ ...before, busy: true }));
+    void setNotificationSetting(state.settings).then((result) => {
+      saving.current = false;
+      if (!shown.current) return;
+      if (result.kind === 'loaded') {
+        NavigationService.pop();
+      } else if (result.kind === 'refused') {
+        setState((before) => ({ ...before, busy: false }));
+        // A 401 has already opened a new shell; this screen is gone with it.
+        if (result.status !== 401) ToastUtility.toastDanger(result.message ?? SMS_SETTING_REFUSED);
+      } else {
+        setState((before) => ({ ...before, busy: false, noConnection: true }));
+      }
+    });
+  };
+
+  const { loading, busy, noConnection, settings } = state;
+  let body;
+  if (loading && !noConnection) {
+    body = <Loading />;
+  } else if (noConnection) {
+    body = (
+      <EmptyImage
+        message={SMS_SETTING_NO_CONNECTION}
+        type="noConnect"
+        subtractToolbar
+        padBottomToolbar={false}
+        onRetry={load}
+      />
+    );
+  } else {
+    body = (
+      <div className="sms-setting">
+        {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
+        {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+        <div className="sms-setting-card">
+          {ROWS.map((row) => (
+            <label key={row.key} className="sms-setting-row">
+              <input
+                type="checkbox"
+                checked={settings[row.key] ?? false}
+                onChange={(event) => {
+                  const checked = event.target.checked;
+                  setState((before) => ({ ...before, settings: { ...before.settings, [row.key]: checked } }));
+                }}
+              />
+              <span>{row.label.trim()}</span>
+            </label>
+          ))}
+          <button type="button" className="sms-setting-save" onClick={save}>
+            <Submit title={SMS_SETTING_SAVE} isLoading={busy} />
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <AppPage location={LOCATION} className="sms-setting-page">
+      <MyAppBar title={SMS_SETTING_TITLE} showMessageIcon showBasketIcon />
+      <IonContent>{body}</IonContent>
+    </AppPage>
+  );
+}
