@@ -157,21 +157,22 @@ describe('app bar', () => {
   it('opens nothing from the basket at count 0, and the basket once a live count arrives', async () => {
     const fixture = await splashFixture();
     bed.shop.override('GET', SPLASH, { json: { ...fixture, bCount: 0, mCount: 0 } });
-    const app = await openApp(bed.shop, { browser: bed.browser });
+    // Signed in, so the basket and the inbox load instead of sending the visitor home.
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'abc' } });
     try {
       await app.page.locator('.shell-bar').waitFor();
-      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await app.page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
       await app.page.waitForTimeout(200);
       expect(await pageStack(app.page)).toEqual(['shell']);
       await bed.shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
       bed.shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: 3 }));
       await expect.poll(() => badge(app.page, 'سبد خرید')).toBe('3');
       await app.screenshot('shell/badges-light');
-      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await app.page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
       await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/basket']);
       // The messages icon opens the inbox whatever its count.
       await app.page.goBack();
-      await app.page.getByRole('button', { name: 'پیام ها' }).click();
+      await app.page.getByRole('button', { name: 'پیام ها', exact: true }).click();
       await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/message_list']);
     } finally {
       await app.close();
