@@ -66,15 +66,19 @@ function account(context) {
       credit: seed.credit,
       address: seed.address,
       orders: 0,
+      added: new Set(),
     };
   }
   return accounts[token];
 }
 
-/** Whether the caller's basket holds the product: the product screen shows it. */
+/**
+ * Whether the caller put the product in the basket during this run: the product screen shows it. The
+ * seeded lines are left out, so the product fixtures keep the state they were written with.
+ */
 export function basketHolds(context, id) {
   const acc = account(context);
-  return acc !== null && acc.lines.some((line) => line.id === id);
+  return acc !== null && acc.added.has(id) && acc.lines.some((line) => line.id === id);
 }
 
 /** Puts a product bought on the product screen (immediate or special sale) into the caller's basket. */
@@ -82,6 +86,7 @@ export function putInBasket(context, id) {
   const acc = account(context);
   if (acc === null) return;
   if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+  acc.added.add(id);
   tellBadge(context.shop, acc.lines);
 }
 
@@ -171,6 +176,7 @@ export default [
       if (refused(context.fixture).basket.has(id))
         return { status: 400, json: { success: false, message: 'این کالا دیگر موجود نیست' } };
       if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+      acc.added.add(id);
       tellBadge(context.shop, acc.lines);
       return { json: { success: true, message: 'کالا به سبد خرید اضافه شد' } };
     },
