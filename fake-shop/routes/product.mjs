@@ -1,6 +1,9 @@
-// "/product/..." endpoints and the product screen's favourite requests, with running
+// "/product/..." endpoints and the product screen's favourite requests (its basket ones are in basket.mjs), with running
 // auctions: a bid changes the price, the bids and the leader, and is pushed live to the hub
 // connections whose location report is that product; late bids move the end when the fixture says so.
+
+import { basketHolds, putInBasket } from './basket.mjs';
+import { refused } from './cards.mjs';
 
 const WAIT_AGAIN = 'مجدداً تلاش فرمایید';
 
@@ -62,15 +65,9 @@ function buttonsOf(product) {
   return product.steps.map((bid) => ({ bid, key: String(price + bid) }));
 }
 
-/** The basket lives with the basket routes, under the same token. */
-function inBasket(state, user, id) {
-  const lines = state.basketAccounts?.[user]?.lines;
-  return Array.isArray(lines) && lines.some((line) => line.id === id);
-}
-
-function detailFor(state, product, user) {
+function detailFor(product, user, inBasket) {
   const detail = { ...product.detail };
-  detail.isBasket = user !== null && inBasket(state, user, detail.id);
+  detail.isBasket = user !== null && inBasket;
   detail.isFav = user !== null && product.favourite.has(user);
   if (product.auction !== null) {
     detail.myBidPrice = user === null ? 0 : (product.auction.myBids.get(user) ?? 0);
@@ -216,7 +213,7 @@ export default [
     handler: (context) => {
       const product = productFor(context, context.param);
       if (product === null) return { status: 404, json: { message: 'not found' } };
-      return { json: detailFor(context.state, product, callerOf(context.call)) };
+      return { json: detailFor(product, callerOf(context.call), basketHolds(context, product.detail.id)) };
     },
   },
   {
@@ -281,6 +278,7 @@ export default [
       if (body.amount !== d.immediatePrice) return reply('warning', 'مبلغ خرید فوری تغییر کرده است', false);
       d.status = 3;
       d.salesMessage = 'این کالا با خرید فوری فروخته شد.';
+      putInBasket(context, product.detail.id);
       pushLive(context.shop, product);
       return reply('success', 'کالا به سبد خرید شما اضافه شد', true);
     },
@@ -294,6 +292,7 @@ export default [
       const product = productFor(context, bodyOf(context.call).pkProduct);
       if (product === null || product.detail.priceSpecial === 0)
         return reply('error', 'فروش ویژه فعال نیست', false);
+      putInBasket(context, product.detail.id);
       return reply('success', 'کالا به سبد خرید شما اضافه شد', true);
     },
   },
@@ -313,9 +312,13 @@ export default [
     path: '/favorite/remove-favorite',
     handler: (context) => {
       const user = callerOf(context.call);
-      const product = productFor(context, bodyOf(context.call).ProductCode);
-      if (user === null || product === null) return reply('warning', 'کالا یافت نشد', false);
-      product.favourite.delete(user);
+      // The product screen sends "ProductCode", the card "productCode".
+      const body = bodyOf(context.call);
+      const id = body.ProductCode ?? body.productCode;
+      if (user === null || !Number.isInteger(id)) return reply('warning', 'کالا یافت نشد', false);
+      if (refused(context.fixture).favorite.has(id))
+        return { status: 400, json: { success: false, message: 'خطا' } };
+      productFor(context, id)?.favourite.delete(user);
       return reply('success', 'از علاقه مندی ها حذف شد', true);
     },
   },
