@@ -122,7 +122,7 @@ export default tseslint.config(
   },
   {
     // Functions it hands to the browser run there.
-    files: ['scripts/measure.mjs'],
+    files: ['scripts/measure.mjs', 'scripts/bench-product.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
