@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestBed, openApp, pageErrors, TABLET_VIEWPORT, type OpenApp } from '../harness';
+import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT, type OpenApp } from '../harness';
 
 const bed = appTestBed();
 
@@ -174,6 +174,30 @@ describe('a live auction', () => {
       await app.close();
     }
   });
+  it('reloads a screen that was covered while live messages came, and opens a product linked in its description', async () => {
+    const app = await openProduct(1001, 'sara');
+    try {
+      await app.page.getByRole('button', { name: 'نمایش 6 پیشنهاد' }).click();
+      await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/product', '/bid_history']);
+      bed.shop.hub.push(
+        'BiddingProduct',
+        JSON.stringify({ price: 99_000_000, deffTime: Date.now() + 60_000 }),
+      );
+      // Hub messages arrive in order: once the toast shows, the covered screen has had its message.
+      bed.shop.hub.push('Toast', JSON.stringify({ type: 'info', message: 'رسید' }));
+      await expect.poll(() => toastText(app.page)).toContain('رسید');
+      await app.page.goBack();
+      await expect.poll(() => bed.shop.callsTo('/product/get-detail/1001').length).toBe(2);
+      expect(await priceText(app.page)).toBe('12,500,000 تومان');
+
+      await app.page.getByRole('link', { name: 'سنگ فیروزه نیشابوری' }).click();
+      await app.page.getByRole('heading', { level: 1, name: 'سنگ فیروزه نیشابوری' }).waitFor();
+      expect(await pageStack(app.page)).toEqual(['shell', '/product']);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('a product on sale', () => {
@@ -184,10 +208,11 @@ describe('a product on sale', () => {
     const app = await openProduct(id, 'sara', { dark: scheme === 'dark' });
     try {
       await app.page.getByText('قیمت', { exact: true }).waitFor();
+      const actions = app.page.locator('.product-actions');
       for (const name of shown)
-        expect(await app.page.getByRole('button', { name, exact: true }).count()).toBe(1);
+        expect(await actions.getByRole('button', { name, exact: true }).count()).toBe(1);
       for (const name of hidden)
-        expect(await app.page.getByRole('button', { name, exact: true }).count()).toBe(0);
+        expect(await actions.getByRole('button', { name, exact: true }).count()).toBe(0);
       expect(await priceBox(app.page).count()).toBe(0);
       await app.screenshot(`product/sale-${id}-${scheme}`);
     } finally {
@@ -199,25 +224,30 @@ describe('a product on sale', () => {
     const app = await openProduct(1003, 'sara');
     try {
       bed.shop.override('POST', '/account/add-to-basket/1003', {
-        delayMs: 400,
+        delayMs: 1500,
         json: { message: 'اضافه شد' },
       });
-      const basket = app.page.getByRole('button', { name: 'افزودن به سبد خرید' });
+      const actions = app.page.locator('.product-actions');
+      // The basket button is the second of the row; the second tap lands while the first is busy.
+      const basket = actions.locator('.product-action').nth(1);
       await basket.click();
-      await app.page.locator('.product-action[aria-busy="true"]').click();
-      await app.page.getByRole('button', { name: 'حذف از سبد خرید' }).waitFor();
+      await basket.click();
+      await actions.getByRole('button', { name: 'حذف از سبد خرید' }).waitFor();
       expect(bed.shop.callsTo('/account/add-to-basket/1003')).toHaveLength(1);
       await expect.poll(() => toastText(app.page)).toContain('اضافه شد');
 
-      await app.page.getByRole('button', { name: 'افزودن به علاقه مندی' }).click();
-      await app.page.getByRole('button', { name: 'حذف از علاقه مندی' }).waitFor();
+      await actions.getByRole('button', { name: 'افزودن به علاقه مندی' }).click();
+      await actions.getByRole('button', { name: 'حذف از علاقه مندی' }).waitFor();
       expect(bed.shop.callsTo('/favorite/add-favorite')[0]?.body).toBe(JSON.stringify({ ProductCode: 1003 }));
     } finally {
       await app.close();
     }
     const guest = await openProduct(1003);
     try {
-      await guest.page.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+      await guest.page
+        .locator('.product-actions')
+        .getByRole('button', { name: 'افزودن به سبد خرید' })
+        .click();
       await expect.poll(() => toastText(guest.page)).toContain('ابتدا وارد حساب کاربری خود شوید');
       expect(bed.shop.callsTo('/account/add-to-basket/1003')).toHaveLength(1);
     } finally {

@@ -2,6 +2,8 @@
 // open orders, the address step's provinces and cities, shipping by city, the invoice and the
 // payment, which completes from the wallet or answers a bank gateway address.
 
+import { refused } from './cards.mjs';
+
 const TOKEN_PREFIX = 'Bearer ';
 
 function tokenOf(call) {
@@ -64,15 +66,19 @@ function account(context) {
       credit: seed.credit,
       address: seed.address,
       orders: 0,
+      added: new Set(),
     };
   }
   return accounts[token];
 }
 
-/** Whether the caller's basket holds the product: the product screen shows it. */
+/**
+ * Whether the caller put the product in the basket during this run: the product screen shows it. The
+ * seeded lines are left out, so the product fixtures keep the state they were written with.
+ */
 export function basketHolds(context, id) {
   const acc = account(context);
-  return acc !== null && acc.lines.some((line) => line.id === id);
+  return acc !== null && acc.added.has(id) && acc.lines.some((line) => line.id === id);
 }
 
 /** Puts a product bought on the product screen (immediate or special sale) into the caller's basket. */
@@ -80,6 +86,7 @@ export function putInBasket(context, id) {
   const acc = account(context);
   if (acc === null) return;
   if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+  acc.added.add(id);
   tellBadge(context.shop, acc.lines);
 }
 
@@ -166,7 +173,10 @@ export default [
       if (acc === null) return refusedLogin;
       const id = Number(context.param);
       if (!Number.isSafeInteger(id)) return { status: 400, json: { success: false, message: 'bad id' } };
+      if (refused(context.fixture).basket.has(id))
+        return { status: 400, json: { success: false, message: 'این کالا دیگر موجود نیست' } };
       if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+      acc.added.add(id);
       tellBadge(context.shop, acc.lines);
       return { json: { success: true, message: 'کالا به سبد خرید اضافه شد' } };
     },

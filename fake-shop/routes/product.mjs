@@ -3,6 +3,7 @@
 // connections whose location report is that product; late bids move the end when the fixture says so.
 
 import { basketHolds, putInBasket } from './basket.mjs';
+import { refused } from './cards.mjs';
 
 const WAIT_AGAIN = 'مجدداً تلاش فرمایید';
 
@@ -311,9 +312,13 @@ export default [
     path: '/favorite/remove-favorite',
     handler: (context) => {
       const user = callerOf(context.call);
-      const product = productFor(context, bodyOf(context.call).ProductCode);
-      if (user === null || product === null) return reply('warning', 'کالا یافت نشد', false);
-      product.favourite.delete(user);
+      // The product screen sends "ProductCode", the card "productCode".
+      const body = bodyOf(context.call);
+      const id = body.ProductCode ?? body.productCode;
+      if (user === null || !Number.isInteger(id)) return reply('warning', 'کالا یافت نشد', false);
+      if (refused(context.fixture).favorite.has(id))
+        return { status: 400, json: { success: false, message: 'خطا' } };
+      productFor(context, id)?.favourite.delete(user);
       return reply('success', 'از علاقه مندی ها حذف شد', true);
     },
   },

@@ -30,8 +30,7 @@ export function marginStyle(margin: Margin | undefined, unit = 'var(--du)') {
 // The top margin sits between the caption and the box; the rest around the whole field, its message included.
 function outerMargin(margin: Margin | undefined) {
   if (margin === undefined) return undefined;
-  const { top: _top, ...rest } = margin;
-  return marginStyle({ ...rest, top: 0 });
+  return marginStyle({ ...margin, top: 0 });
 }
 
 const inputMode = {

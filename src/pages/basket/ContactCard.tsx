@@ -13,6 +13,7 @@ import {
   HINT_LAST_NAME,
   HINT_PHONE,
 } from '#/helper/texts';
+import { InputFieldFill } from '#/component/form/InputFieldFill';
 import type { Address } from '#/models/basket/MRequestSendStep2';
 
 // The invoice's contact details, read-only, in the order of the address step.
@@ -30,21 +31,18 @@ const fields: { label: string; hint: string; value: (a: Address) => string | und
 
 export function ContactCard({ address }: { address: Address | undefined }) {
   return (
-    <section className="checkout-card" aria-label={ADDRESS_CARD_TITLE}>
+    <section className="checkout-card checkout-form" aria-label={ADDRESS_CARD_TITLE}>
       <h2 className="checkout-card-title">{ADDRESS_CARD_TITLE}</h2>
       {fields.map((field) => {
         const value = address === undefined ? '' : (field.value(address) ?? '');
         return (
-          <label key={field.label} className="checkout-field">
-            <span className="checkout-field-label">{field.label}</span>
-            <input
-              className="checkout-field-input"
-              readOnly
-              value={value}
-              placeholder={field.hint}
-              dir="auto"
-            />
-          </label>
+          <InputFieldFill
+            key={field.label}
+            caption={field.label}
+            hint={field.hint}
+            initialValue={value}
+            readOnly
+          />
         );
       })}
     </section>

@@ -1,4 +1,5 @@
 import { faToEnNumber } from '#/helper/extensions';
+import { GlobalVariable } from '#/helper/GlobalVariable';
 import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts';
 import { CityListElement } from '#/models/account/CityListElement';
 import type { Address, MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
@@ -69,4 +70,9 @@ export function chosenAddress(texts: AddressTexts, pickers: Pickers): Address | 
     provinceCode,
     city,
   };
+}
+
+/** The address the shipping step and the final invoice read, replacing any earlier one. */
+export function keepSelectedAddress(address: Address): void {
+  GlobalVariable.selectedAddress = address;
 }
