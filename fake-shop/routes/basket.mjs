@@ -64,9 +64,32 @@ function account(context) {
       credit: seed.credit,
       address: seed.address,
       orders: 0,
+      fromProducts: new Set(),
     };
   }
-  return accounts[token];
+  const acc = accounts[token];
+  followProductScreen(context, acc, token);
+  return acc;
+}
+
+/**
+ * The product screen keeps who put which product in the basket (routes/product.mjs); its lines
+ * join this basket, and leave it when the product screen takes them out again.
+ */
+function followProductScreen(context, acc, token) {
+  const products = context.state.products;
+  if (!(products instanceof Map)) return;
+  for (const [id, product] of products) {
+    const wanted = product.basket.has(token);
+    const present = acc.lines.some((line) => line.id === id);
+    if (wanted && !present) {
+      acc.lines.push(lineFor(context.fixture, id, false));
+      acc.fromProducts.add(id);
+    } else if (!wanted && present && acc.fromProducts.has(id)) {
+      acc.lines = acc.lines.filter((line) => line.id !== id);
+      acc.fromProducts.delete(id);
+    }
+  }
 }
 
 function totals(lines) {
@@ -146,21 +169,7 @@ export default [
   },
   {
     method: 'POST',
-    prefix: '/account/add-to-basket/',
-    handler: (context) => {
-      const acc = account(context);
-      if (acc === null) return refusedLogin;
-      const id = Number(context.param);
-      if (!Number.isSafeInteger(id)) return { status: 400, json: { success: false, message: 'bad id' } };
-      if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
-      tellBadge(context.shop, acc.lines);
-      return { json: { success: true, message: 'کالا به سبد خرید اضافه شد' } };
-    },
-  },
-  // The basket line spells the removal in capitals, the product screen in lower case.
-  ...['/account/Remove-Form-Basket/', '/account/remove-form-basket/'].map((prefix) => ({
-    method: 'POST',
-    prefix,
+    prefix: '/account/Remove-Form-Basket/',
     handler: (context) => {
       const acc = account(context);
       if (acc === null) return refusedLogin;
@@ -170,10 +179,11 @@ export default [
         return { json: { success: false, message: 'این کالا قابل حذف نیست', ...totals(acc.lines) } };
       }
       acc.lines = acc.lines.filter((entry) => entry !== line);
+      context.state.products?.get(id)?.basket.delete(tokenOf(context.call));
       tellBadge(context.shop, acc.lines);
       return { json: { success: true, message: 'کالا از سبد خرید حذف شد', ...totals(acc.lines) } };
     },
-  })),
+  },
   {
     method: 'POST',
     path: '/account/request-send-step-2',
@@ -265,6 +275,8 @@ export default [
       acc.credit -= due;
       acc.orders += 1;
       // The whole basket goes into the order, the lines paid before included.
+      for (const line of acc.lines)
+        context.state.products?.get(line.id)?.basket.delete(tokenOf(context.call));
       acc.lines = [];
       tellBadge(context.shop, acc.lines);
       const orderCode = `VM-${8000 + acc.orders}`;
