@@ -2,6 +2,8 @@
 // open orders, the address step's provinces and cities, shipping by city, the invoice and the
 // payment, which completes from the wallet or answers a bank gateway address.
 
+import { refused } from './cards.mjs';
+
 const TOKEN_PREFIX = 'Bearer ';
 
 function tokenOf(call) {
@@ -64,32 +66,28 @@ function account(context) {
       credit: seed.credit,
       address: seed.address,
       orders: 0,
-      fromProducts: new Set(),
+      added: new Set(),
     };
   }
-  const acc = accounts[token];
-  followProductScreen(context, acc, token);
-  return acc;
+  return accounts[token];
 }
 
 /**
- * The product screen keeps who put which product in the basket (routes/product.mjs); its lines
- * join this basket, and leave it when the product screen takes them out again.
+ * Whether the caller put the product in the basket during this run: the product screen shows it. The
+ * seeded lines are left out, so the product fixtures keep the state they were written with.
  */
-function followProductScreen(context, acc, token) {
-  const products = context.state.products;
-  if (!(products instanceof Map)) return;
-  for (const [id, product] of products) {
-    const wanted = product.basket.has(token);
-    const present = acc.lines.some((line) => line.id === id);
-    if (wanted && !present) {
-      acc.lines.push(lineFor(context.fixture, id, false));
-      acc.fromProducts.add(id);
-    } else if (!wanted && present && acc.fromProducts.has(id)) {
-      acc.lines = acc.lines.filter((line) => line.id !== id);
-      acc.fromProducts.delete(id);
-    }
-  }
+export function basketHolds(context, id) {
+  const acc = account(context);
+  return acc !== null && acc.added.has(id) && acc.lines.some((line) => line.id === id);
+}
+
+/** Puts a product bought on the product screen (immediate or special sale) into the caller's basket. */
+export function putInBasket(context, id) {
+  const acc = account(context);
+  if (acc === null) return;
+  if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+  acc.added.add(id);
+  tellBadge(context.shop, acc.lines);
 }
 
 function totals(lines) {
@@ -169,7 +167,24 @@ export default [
   },
   {
     method: 'POST',
-    prefix: '/account/Remove-Form-Basket/',
+    prefix: '/account/add-to-basket/',
+    handler: (context) => {
+      const acc = account(context);
+      if (acc === null) return refusedLogin;
+      const id = Number(context.param);
+      if (!Number.isSafeInteger(id)) return { status: 400, json: { success: false, message: 'bad id' } };
+      if (refused(context.fixture).basket.has(id))
+        return { status: 400, json: { success: false, message: 'این کالا دیگر موجود نیست' } };
+      if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+      acc.added.add(id);
+      tellBadge(context.shop, acc.lines);
+      return { json: { success: true, message: 'کالا به سبد خرید اضافه شد' } };
+    },
+  },
+  // The basket line spells the removal in capitals, the product screen in lower case.
+  ...['/account/Remove-Form-Basket/', '/account/remove-form-basket/'].map((prefix) => ({
+    method: 'POST',
+    prefix,
     handler: (context) => {
       const acc = account(context);
       if (acc === null) return refusedLogin;
@@ -179,11 +194,10 @@ export default [
         return { json: { success: false, message: 'این کالا قابل حذف نیست', ...totals(acc.lines) } };
       }
       acc.lines = acc.lines.filter((entry) => entry !== line);
-      context.state.products?.get(id)?.basket.delete(tokenOf(context.call));
       tellBadge(context.shop, acc.lines);
       return { json: { success: true, message: 'کالا از سبد خرید حذف شد', ...totals(acc.lines) } };
     },
-  },
+  })),
   {
     method: 'POST',
     path: '/account/request-send-step-2',
@@ -275,8 +289,6 @@ export default [
       acc.credit -= due;
       acc.orders += 1;
       // The whole basket goes into the order, the lines paid before included.
-      for (const line of acc.lines)
-        context.state.products?.get(line.id)?.basket.delete(tokenOf(context.call));
       acc.lines = [];
       tellBadge(context.shop, acc.lines);
       const orderCode = `VM-${8000 + acc.orders}`;

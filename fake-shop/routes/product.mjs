@@ -1,6 +1,9 @@
-// "/product/..." endpoints and the product screen's basket and favourite requests, with running
+// "/product/..." endpoints and the product screen's favourite requests (its basket ones are in basket.mjs), with running
 // auctions: a bid changes the price, the bids and the leader, and is pushed live to the hub
 // connections whose location report is that product; late bids move the end when the fixture says so.
+
+import { basketHolds, putInBasket } from './basket.mjs';
+import { refused } from './cards.mjs';
 
 const WAIT_AGAIN = 'مجدداً تلاش فرمایید';
 
@@ -35,7 +38,7 @@ function productsOf({ state, fixture, shop }) {
   const products = new Map();
   for (const [id, source] of Object.entries(data.products)) {
     const { auction, ...detail } = structuredClone(source);
-    const product = { detail, steps: data.steps, auction: null, basket: new Set(), favourite: new Set() };
+    const product = { detail, steps: data.steps, auction: null, favourite: new Set() };
     if (auction !== undefined) {
       detail.status = 1;
       detail.deffTime = now + auction.endInMs;
@@ -62,9 +65,9 @@ function buttonsOf(product) {
   return product.steps.map((bid) => ({ bid, key: String(price + bid) }));
 }
 
-function detailFor(product, user) {
+function detailFor(product, user, inBasket) {
   const detail = { ...product.detail };
-  detail.isBasket = user !== null && product.basket.has(user);
+  detail.isBasket = user !== null && inBasket;
   detail.isFav = user !== null && product.favourite.has(user);
   if (product.auction !== null) {
     detail.myBidPrice = user === null ? 0 : (product.auction.myBids.get(user) ?? 0);
@@ -210,7 +213,7 @@ export default [
     handler: (context) => {
       const product = productFor(context, context.param);
       if (product === null) return { status: 404, json: { message: 'not found' } };
-      return { json: detailFor(product, callerOf(context.call)) };
+      return { json: detailFor(product, callerOf(context.call), basketHolds(context, product.detail.id)) };
     },
   },
   {
@@ -275,7 +278,7 @@ export default [
       if (body.amount !== d.immediatePrice) return reply('warning', 'مبلغ خرید فوری تغییر کرده است', false);
       d.status = 3;
       d.salesMessage = 'این کالا با خرید فوری فروخته شد.';
-      product.basket.add(user);
+      putInBasket(context, product.detail.id);
       pushLive(context.shop, product);
       return reply('success', 'کالا به سبد خرید شما اضافه شد', true);
     },
@@ -289,30 +292,8 @@ export default [
       const product = productFor(context, bodyOf(context.call).pkProduct);
       if (product === null || product.detail.priceSpecial === 0)
         return reply('error', 'فروش ویژه فعال نیست', false);
-      product.basket.add(user);
+      putInBasket(context, product.detail.id);
       return reply('success', 'کالا به سبد خرید شما اضافه شد', true);
-    },
-  },
-  {
-    method: 'POST',
-    prefix: '/account/add-to-basket/',
-    handler: (context) => {
-      const user = callerOf(context.call);
-      const product = productFor(context, context.param);
-      if (user === null || product === null) return { status: 400, json: { message: WAIT_AGAIN } };
-      product.basket.add(user);
-      return reply('success', 'کالا به سبد خرید اضافه شد', true);
-    },
-  },
-  {
-    method: 'POST',
-    prefix: '/account/remove-form-basket/',
-    handler: (context) => {
-      const user = callerOf(context.call);
-      const product = productFor(context, context.param);
-      if (user === null || product === null) return { status: 400, json: { message: WAIT_AGAIN } };
-      product.basket.delete(user);
-      return reply('success', 'کالا از سبد خرید حذف شد', true);
     },
   },
   {
@@ -331,9 +312,13 @@ export default [
     path: '/favorite/remove-favorite',
     handler: (context) => {
       const user = callerOf(context.call);
-      const product = productFor(context, bodyOf(context.call).ProductCode);
-      if (user === null || product === null) return reply('warning', 'کالا یافت نشد', false);
-      product.favourite.delete(user);
+      // The product screen sends "ProductCode", the card "productCode".
+      const body = bodyOf(context.call);
+      const id = body.ProductCode ?? body.productCode;
+      if (user === null || !Number.isInteger(id)) return reply('warning', 'کالا یافت نشد', false);
+      if (refused(context.fixture).favorite.has(id))
+        return { status: 400, json: { success: false, message: 'خطا' } };
+      productFor(context, id)?.favourite.delete(user);
       return reply('success', 'از علاقه مندی ها حذف شد', true);
     },
   },

@@ -118,6 +118,26 @@ export const V_RESET_CODE_EMPTY = 'لطفا کد فعال سازی را وارد
 export const V_NEW_PASSWORD_EMPTY = 'گذرواژه را وارد کنید';
 export const V_NEW_PASSWORD_REPEAT_EMPTY = ' گذرواژه را تکرار کنید';
 export const V_NEW_PASSWORD_REPEAT_WRONG = 'تکرار  گذرواژه نامعتبر است';
+export const LOGIN_TITLE = 'ورود';
+export const LOGIN_LOCATION_TITLE = 'ورود به حساب کاربری';
+export const LOGIN_BUTTON = 'ورود';
+export const LOGIN_REGISTER = 'ثبت نام';
+export const LOGIN_FORGOT = 'کلمه عبور خود را فراموش کرده اید ؟';
+export const LOGIN_REFUSED = 'نام کاربری یا کلمه عبور اشتباه می باشد';
+export const SIGN_IN_NO_TOKEN = 'ورود انجام نشد، لطفا دوباره تلاش کنید';
+export const REGISTER_TITLE = 'ثبت نام';
+export const REGISTER_LOCATION_TITLE = 'ایجاد حساب کاربری';
+export const REGISTER_BUTTON = 'ثبت نام';
+export const REGISTER_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const REGISTER_TERMS_BEFORE = 'با ';
+export const REGISTER_TERMS_LINK = 'شرایط و قوانین';
+export const REGISTER_TERMS_AFTER = ' فروشگاه ولومیرا موافق هستم';
+export const REGISTER_TERMS_WARNING = 'لطفا قوانین و مقررات را خوانده و تایید نمایید';
+export const VERIFY_TEXT_BEFORE = 'کد تایید پیامک شده به شماره ';
+export const VERIFY_TEXT_AFTER = ' را وارد نمایید';
+export const VERIFY_BUTTON = 'فعال سازی';
+export const VERIFY_RESEND = 'ارسال مجدد کد فعال سازی';
+export const VERIFY_CHANGE_NUMBER = 'تغییر شماره همراه ';
 // -- end of sign-in texts
 
 // Product screen, HTML view, bidding and purchase dialogs

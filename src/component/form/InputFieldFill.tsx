@@ -27,6 +27,12 @@ export function marginStyle(margin: Margin | undefined, unit = 'var(--du)') {
       };
 }
 
+// The top margin sits between the caption and the box; the rest around the whole field, its message included.
+function outerMargin(margin: Margin | undefined) {
+  if (margin === undefined) return undefined;
+  return marginStyle({ ...margin, top: 0 });
+}
+
 const inputMode = {
   text: 'text',
   number: 'numeric',
@@ -96,7 +102,7 @@ export function InputFieldFill(props: InputFieldFillProps) {
     onKeyDown: field.onKeyDown,
   } as const;
   return (
-    <div className="input-fill">
+    <div className="input-fill" style={outerMargin(props.margin)}>
       {props.caption === undefined ? null : (
         <label htmlFor={id} className="input-caption">
           {props.caption}
@@ -108,7 +114,9 @@ export function InputFieldFill(props: InputFieldFillProps) {
           (field.error === null ? '' : ' input-has-error') +
           (props.readOnly === true ? ' input-read-only' : '')
         }
-        style={marginStyle(props.margin)}
+        style={
+          props.margin?.top === undefined ? undefined : { marginTop: `calc(${props.margin.top} * var(--du))` }
+        }
       >
         {multiline ? (
           <textarea {...common} rows={Math.min(props.maxLines ?? 1, 8)} />

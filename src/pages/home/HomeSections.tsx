@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { FullImage, OneImage, TwoImage } from '#/component/home/HomeImages';
+import { GridCategoryLarge, GridCategorySmallHome } from '#/component/list/GridCategory';
 import { HorizontalBlogListHome } from '#/component/list/HorizontalBlogListHome';
 import { HorizontalDiscountList } from '#/component/list/HorizontalDiscountList';
+import { HorizontalProductList, HorizontalProductListTablet } from '#/component/list/HorizontalProductList';
 import { HOME_COUNT_READY, HOME_COUNT_TOTAL } from '#/helper/texts';
 import type { HomeItem } from '#/models/HomeItem';
 
@@ -27,6 +29,17 @@ export function homeSection(item: HomeItem, tablet: boolean): ReactNode {
   switch (item.type) {
     case 'Count':
       return tablet ? null : <CountsCard item={item} />;
+    case 'Products':
+    case 'SpecialSales':
+      return tablet ? (
+        <HorizontalProductListTablet section={item} />
+      ) : (
+        <HorizontalProductList section={item} compact={item.type === 'Products'} />
+      );
+    case 'CategorySmall':
+      return <GridCategorySmallHome section={item} />;
+    case 'CategoryLarge':
+      return <GridCategoryLarge section={item} />;
     case 'Blog':
       return <HorizontalBlogListHome posts={item.blogItems} title={item.title} />;
     case 'FullImage':

@@ -22,54 +22,71 @@ export function PullToRefresh({
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const refreshRef = useRef(onRefresh);
+  useEffect(() => {
+    refreshRef.current = onRefresh;
+  });
 
-  const release = (): void => {
-    startY.current = null;
-    if (phase !== 'pulling') return;
-    if (pull >= HEADER_PX) {
-      setPhase('done');
-      setPull(HEADER_PX);
-      onRefresh();
-      timer.current = setTimeout(() => {
-        setPhase('idle');
-        setPull(0);
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return undefined;
+    let startY: number | null = null;
+    let distance = 0;
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = (next: number, nextPhase: Phase): void => {
+      distance = next;
+      setPull(next);
+      setPhase(nextPhase);
+    };
+    const onStart = (event: TouchEvent): void => {
+      startY =
+        !done && el.scrollTop <= 0 && event.touches.length === 1 ? (event.touches[0]?.clientY ?? null) : null;
+    };
+    const onMove = (event: TouchEvent): void => {
+      const y = event.touches[0]?.clientY;
+      if (startY === null || y === undefined) return;
+      const pulled = (y - startY) / 2;
+      if (pulled <= 0 || el.scrollTop > 0) {
+        if (distance !== 0) show(0, 'idle');
+        return;
+      }
+      // Pulling down from the top is ours, not a scroll.
+      if (event.cancelable) event.preventDefault();
+      show(Math.min(pulled, MAX_PULL_PX), 'pulling');
+    };
+    const onEnd = (): void => {
+      if (startY === null) return;
+      startY = null;
+      if (distance < HEADER_PX) {
+        if (distance !== 0) show(0, 'idle');
+        return;
+      }
+      done = true;
+      show(HEADER_PX, 'done');
+      refreshRef.current();
+      timer = setTimeout(() => {
+        done = false;
+        show(0, 'idle');
       }, DONE_MS);
-    } else {
-      setPhase('idle');
-      setPull(0);
-    }
-  };
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
 
   return (
-    <div
-      ref={scroller}
-      className={`pull-refresh ${className ?? ''}`}
-      onTouchStart={(event) => {
-        if (phase === 'done' || (scroller.current?.scrollTop ?? 0) > 0) return;
-        startY.current = event.touches[0]?.clientY ?? null;
-      }}
-      onTouchMove={(event) => {
-        const y = event.touches[0]?.clientY;
-        if (startY.current === null || y === undefined) return;
-        const distance = (y - startY.current) / 2;
-        if (distance <= 0) {
-          if (phase === 'pulling') {
-            setPhase('idle');
-            setPull(0);
-          }
-          return;
-        }
-        setPhase('pulling');
-        setPull(Math.min(distance, MAX_PULL_PX));
-      }}
-      onTouchEnd={release}
-      onTouchCancel={release}
-    >
+    <div ref={scroller} className={`pull-refresh ${className ?? ''}`}>
       <div
         className="pull-refresh-header"
         aria-hidden="true"

@@ -5,7 +5,6 @@ import { AppDialog } from '#/component/dialog/AppDialog';
 import { Submit } from '#/component/Submit';
 import { groupDigits } from '#/helper/extensions';
 import {
-  BID_AUTO_EMPTY,
   BID_AUTO_EXPLAIN,
   BID_AUTO_HINT,
   BID_AUTO_MIN,
@@ -37,6 +36,7 @@ import type { MActionReply } from '#/models/MActionReply';
 import type { MProduct } from '#/models/MProduct';
 import { postBidding, postBiddingAuto, postImmediatePurchase } from '#/services/api/product';
 import type { ApiResult } from '#/services/api/result';
+import { formatAmountInput, validateAmount } from './bidInput';
 import type { BusyFlags, BusyName } from './useBusy';
 
 /** What a dialog was opened with; its texts never change after that. */
@@ -50,16 +50,6 @@ export function toastByType(reply: MActionReply): void {
   if (reply.type === 'error') ToastUtility.toastDanger(reply.message);
   else if (reply.type === 'warning') ToastUtility.toastWarning(reply.message);
   else if (reply.type === 'success') ToastUtility.toastSuccess(reply.message);
-}
-
-/** The amount field as the user types: at most 12 characters, digits only, "," every three. */
-export function formatAmountInput(text: string): string {
-  const digits = text.slice(0, 12).replace(/[^0-9]/g, '');
-  return digits === '' ? '' : digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-export function validateAmount(text: string): string | null {
-  return text === '' || text.startsWith('0') ? BID_AUTO_EMPTY : null;
 }
 
 function Highlight({ children }: { children: ReactNode }) {

@@ -175,7 +175,11 @@ export function AuctionCard({
   return (
     <section className="product-card product-card-shadow product-auction">
       {countdown}
-      <div className={`product-price-box product-price-${standing(product)}`} data-testid="price-box">
+      <div
+        className={`product-price-box product-price-${standing(product)}`}
+        data-testid="price-box"
+        data-standing={standing(product)}
+      >
         <span>{(product.highestBidPrice ?? 0) !== 0 ? PRODUCT_HIGHEST_BID : PRODUCT_BASE_PRICE}</span>
         <b data-testid="price">{groupDigits(product.price ?? 0) + PRODUCT_TOMAN}</b>
       </div>

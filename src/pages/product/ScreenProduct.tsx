@@ -3,6 +3,8 @@ import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselProduct } from '#/component/CarouselProduct';
 import { CountDownTimerProduct } from '#/component/countdown/Countdown';
 import { HorizontalBlogList } from '#/component/list/HorizontalBlogList';
+import { HorizontalProductList2, HorizontalProductList2Tablet } from '#/component/list/HorizontalProductList';
+import { useDeviceClass } from '#/helper/deviceClass';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -37,6 +39,7 @@ export function ScreenProduct() {
   const argument = useRouteArgument();
   const id = isArgumentId(argument) ? argument.id : 0;
   const page = usePage();
+  const device = useDeviceClass();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   // The product as of now, for handlers and dialogs that act after live changes.
   const loadRef = useRef<Load>({ kind: 'loading' });
@@ -268,6 +271,17 @@ export function ScreenProduct() {
                 onHistory={() =>
                   void NavigationService.push({ kind: 'route', name: '/bid_history', arg: { id } })
                 }
+              />
+            ) : null}
+            {device === 'phone' ? (
+              <HorizontalProductList2
+                products={load.product.productNotInAuction?.data ?? []}
+                title={load.product.productNotInAuction?.title ?? ''}
+              />
+            ) : device === 'tablet' ? (
+              <HorizontalProductList2Tablet
+                products={load.product.productNotInAuction?.data ?? []}
+                title={load.product.productNotInAuction?.title ?? ''}
               />
             ) : null}
             <HorizontalBlogList blogPosts={load.product.blogPosts} />
