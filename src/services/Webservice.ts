@@ -78,12 +78,17 @@ export class Webservice {
     return this.send('POST', path, { withGuid: false, withFcm: false, withLogout: false, body });
   }
 
-  /** The splash request, which also tells the server the push token (empty until it is known). */
+  /**
+   * The splash request, which also tells the server the push token (empty until it is known). A 401
+   * logs out without leaving the splash, and the reply comes once the token is gone, so the splash
+   * can ask again as a visitor: no shell may open without splash data.
+   */
   getMethodWithFcm(): Promise<Reply | null> {
     return this.send('GET', SPLASH_PATH, {
       withGuid: true,
       withFcm: true,
       withLogout: true,
+      stayOnPage: true,
       logMarket: true,
     });
   }
@@ -97,6 +102,8 @@ export class Webservice {
       withLogout: boolean;
       body?: string | undefined;
       logMarket?: boolean;
+      /** A 401 logs out without starting over at the home tab, and the token is gone on return. */
+      stayOnPage?: boolean;
     },
   ): Promise<Reply | null> {
     const authorization = await this.getAuthorization();
@@ -123,22 +130,30 @@ export class Webservice {
     } catch {
       return null;
     }
-    if (reply.status === 401 && options.withLogout) logOutLocally();
+    if (reply.status === 401 && options.withLogout) {
+      const stay = options.stayOnPage === true;
+      const removal = logOutLocally(!stay);
+      if (stay) await removal;
+    }
     return reply;
   }
 }
 
-/** The server no longer knows this user: forget the token and start over at the home tab. */
-function logOutLocally(): void {
+/**
+ * The server no longer knows this user: forget the token and (unless told not to) start over at
+ * the home tab. Answers the token's removal, which never fails.
+ */
+function logOutLocally(startOver: boolean): Promise<void> {
   const removal = GlobalVariable.removePreference(PrefKey.token).catch((error: unknown) => {
     log.warn('token removal failed', error instanceof Error ? error.message : '');
   });
   GlobalVariable.isLogin = false;
-  RouteUtility.backToHomeAndRemoveAll();
+  if (startOver) RouteUtility.backToHomeAndRemoveAll();
   // Rebuilt once the token is gone, so the live connection does not stay signed in as the old user.
   void removal
     .then(() => Utility.startConnection())
     .catch((error: unknown) => {
       log.warn('hub rebuild after logout failed', error instanceof Error ? error.message : '');
     });
+  return removal;
 }
