@@ -38,6 +38,31 @@ describe('splash', () => {
     }
   });
 
+  it('with an expired token asks again as a visitor and opens the shell with that splash data', async () => {
+    const fixture = await splashFixture();
+    bed.shop.override('GET', SPLASH, (call) =>
+      call.headers.authorization === undefined
+        ? { json: { ...fixture, isUpdate: false, ver: '2.4.0', description: 'نسخه تازه' } }
+        : { status: 401, json: { message: 'unauthorized' } },
+    );
+    const earlier = bed.shop.callsTo(SPLASH).length;
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'expired' } });
+    try {
+      await app.page.locator('.shell-bar').waitFor();
+      const asked = bed.shop.callsTo(SPLASH).slice(earlier);
+      expect(asked.map((call) => call.headers.authorization ?? null)).toEqual(['Bearer expired', null]);
+      expect(await getPref(app.page, 'token')).toBeNull();
+      expect(await pageStack(app.page)).toEqual(['shell']);
+      expect(await app.page.getByRole('tab', { name: 'ورود / ثبت نام' }).count()).toBe(1);
+      // The visitor's splash data is there: its update offer shows.
+      await app.page.getByRole('dialog', { name: 'بروزرسانی جدید' }).waitFor();
+      await app.page.getByText('بروزرسانی به نسخه 2.4.0').waitFor();
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it.each([
     ['no reply', { drop: true }],
     ['a 500', { status: 500, json: { message: 'خطای سرور' } }],
