@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColorData } from '#/helper/AppColorData';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { forgetInstallationIdForTests, installationId } from '#/helper/installationId';
+import { forgetNotificationChannelForTests, showLocalNotification } from '#/helper/push';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { main } from '#/startup';
@@ -14,6 +15,7 @@ beforeEach(() => {
   forgetInstallationIdForTests();
   GlobalVariable.market = 'VeloMira';
   AppColorData.themeNotifier.value = 'system';
+  forgetNotificationChannelForTests();
 });
 
 describe('start-up', () => {
@@ -25,6 +27,7 @@ describe('start-up', () => {
       'push.init',
       'device.getFacts',
       'notifications.createChannel',
+      'notifications.requestPermission',
       'prefs.set themeMode',
       'push.setForegroundPresentation',
       'root',
@@ -32,7 +35,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    [33, 1, 0],
+    [32, 1, 0],
+    [33, 1, 1],
     [34, 0, 1],
   ])(
     'on API level %d creates %d channel(s) and asks permission %d time(s)',
@@ -49,6 +53,19 @@ describe('start-up', () => {
           lights: false,
         });
       }
+    },
+  );
+
+  it.each([32, 34])(
+    'on API level %d has the channel before the first local notification',
+    async (apiLevel) => {
+      fake.facts = { apiLevel, model: 'm', manufacturer: 'x' };
+      await main(() => undefined);
+      const notification = { id: 1, title: 'حراج', body: 'آغاز شد', payload: '{}' };
+      await showLocalNotification(notification);
+      await showLocalNotification({ ...notification, id: 2 });
+      expect(fake.channels.map((channel) => channel.id)).toEqual(['1845']);
+      expect(fake.shown.map((shown) => shown.id)).toEqual([1, 2]);
     },
   );
 

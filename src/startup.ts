@@ -4,18 +4,23 @@ import { GlobalVariable } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import {
+  ensureNotificationChannel,
   getFcmToken,
   initFirebaseMessaging,
   initLocalNotifications,
   initPushService,
-  notificationChannel,
   registerBackgroundHandler,
 } from '#/helper/push';
 import { platform } from '#/services/platform';
 import { liveHooks } from '#/helper/liveHooks';
 
-/** Android 14 (API 34) asks for notification permission; older versions get the channel. */
-const PERMISSION_API_LEVEL = 34;
+/**
+ * From Android 13 (API 33) notifications need the user's permission, and a channel made by an app
+ * that targets 33 or later no longer asks for it. Up to 33 the channel is made here; from 34 on it
+ * is made before the first local notification instead.
+ */
+const PERMISSION_API_LEVEL = 33;
+const CHANNEL_AT_START_MAX_API_LEVEL = 33;
 
 /** The process start, each step finished before the next; the root view starts last. */
 export async function main(startRoot: () => void): Promise<void> {
@@ -25,9 +30,8 @@ export async function main(startRoot: () => void): Promise<void> {
   registerBackgroundHandler();
   const facts = await platform().device.getFacts();
   if (facts.apiLevel !== null) {
-    if (facts.apiLevel < PERMISSION_API_LEVEL)
-      await platform().localNotifications.createChannel(notificationChannel);
-    else await platform().localNotifications.requestPermission();
+    if (facts.apiLevel <= CHANNEL_AT_START_MAX_API_LEVEL) await ensureNotificationChannel();
+    if (facts.apiLevel >= PERMISSION_API_LEVEL) await platform().localNotifications.requestPermission();
   }
   await AppColorData.changeTheme(themeModeFromText(await GlobalVariable.getPreference()));
   await platform().push.setForegroundPresentation({ alert: true, badge: true, sound: true });

@@ -59,7 +59,7 @@ describe('splash', () => {
 });
 
 describe('update prompt', () => {
-  async function withUpdate(isForce: boolean, prefs: Record<string, string> = {}) {
+  async function withUpdate(isForce: boolean, prefs: Record<string, string> = {}, path = '/') {
     const fixture = await splashFixture();
     bed.shop.override('GET', SPLASH, {
       json: {
@@ -70,8 +70,8 @@ describe('update prompt', () => {
         description: 'نسخه تازه با مزایده های زنده',
       },
     });
-    const app = await openApp(bed.shop, { browser: bed.browser, prefs });
-    await app.page.locator('.shell-bar').waitFor();
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs, path });
+    await app.page.locator('.shell-bar').waitFor({ state: 'attached' });
     return app;
   }
   const prompt = (page: Page) => page.getByRole('dialog', { name: 'بروزرسانی جدید' });
@@ -97,22 +97,31 @@ describe('update prompt', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('with isForce %s, back leaves %d prompt(s) open and a tap outside none closed', async (force, left) => {
-    const app = await withUpdate(force);
-    try {
-      await prompt(app.page).waitFor();
-      expect(await app.page.getByRole('button', { name: 'یادآوری فردا' }).count()).toBe(force ? 0 : 1);
-      await app.page.mouse.click(200, 880);
-      await app.page.waitForTimeout(200);
-      expect(await prompt(app.page).count()).toBe(1);
-      await app.page.goBack();
-      await app.page.waitForTimeout(300);
-      expect(await prompt(app.page).count()).toBe(left);
-      expect(await pageStack(app.page)).toEqual(['shell']);
-    } finally {
-      await app.close();
-    }
-  });
+  ])(
+    'with isForce %s over a product, back leaves %d prompt(s) open and the product, and a tap outside closes none',
+    async (force, left) => {
+      const app = await withUpdate(force, {}, '/product?id=1001');
+      try {
+        await prompt(app.page).waitFor();
+        await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/product']);
+        expect(await app.page.getByRole('button', { name: 'یادآوری فردا' }).count()).toBe(force ? 0 : 1);
+        await app.page.mouse.click(200, 880);
+        await app.page.waitForTimeout(200);
+        expect(await prompt(app.page).count()).toBe(1);
+        await app.page.goBack();
+        await app.page.waitForTimeout(300);
+        expect(await prompt(app.page).count()).toBe(left);
+        expect(await pageStack(app.page)).toEqual(['shell', '/product']);
+        // With the prompt gone, back is the product's again.
+        if (!force) {
+          await app.page.goBack();
+          await expect.poll(() => pageStack(app.page)).toEqual(['shell']);
+        }
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });
 
 describe('app bar', () => {

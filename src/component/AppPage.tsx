@@ -18,7 +18,8 @@ function report(location: PageLocation): void {
 /**
  * Every screen renders inside this wrapper, which reports the screen's location each time it comes
  * to the top (pushed, or shown again after the page or dialog above it closed) and when the
- * location itself changes, e.g. once a product's name has arrived. Null: nothing to report yet.
+ * location itself changes while it is on top, e.g. once a product's name has arrived. Null:
+ * nothing to report yet.
  */
 export function AppPage({
   location,
@@ -42,14 +43,14 @@ export function AppPage({
         (before.value ?? '') !== (location.value ?? ''));
     if (changed && shown.current) report(location);
   }, [location]);
-  useRouteActive({
-    didPush: () => {
-      shown.current = true;
-      if (current.current !== null) report(current.current);
-    },
-    didPopNext: () => {
-      if (current.current !== null) report(current.current);
-    },
-  });
+  const showAgain = (): void => {
+    shown.current = true;
+    if (current.current !== null) report(current.current);
+  };
+  // A covered or removed page keeps quiet when its data arrives; it reports once shown again.
+  const hide = (): void => {
+    shown.current = false;
+  };
+  useRouteActive({ didPush: showAgain, didPopNext: showAgain, didPushNext: hide, didPop: hide });
   return <IonPage className={className ?? ''}>{children}</IonPage>;
 }

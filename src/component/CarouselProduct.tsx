@@ -1,17 +1,12 @@
 import { Carousel } from '#/component/carousel/Carousel';
 import { NetworkImage } from '#/component/NetworkImage';
 import { PRODUCT_SPECIAL_RIBBON } from '#/helper/texts';
+import type { MProduct } from '#/models/MProduct';
 import { NavigationService } from '#/services/NavigationService';
 import './CarouselProduct.css';
 
-/** What the carousel reads of a product's detail. */
-export interface CarouselProductSource {
-  images?: readonly { imageUrl?: string }[];
-  priceSpecial?: number;
-}
-
 /** The product screen's pictures; a tap opens them all full screen at the tapped one. */
-export function CarouselProduct({ product }: { product: CarouselProductSource }) {
+export function CarouselProduct({ product }: { product: Pick<MProduct, 'images' | 'priceSpecial'> }) {
   const images = product.images ?? [];
   // A detail without "priceSpecial" counts as special.
   const special = product.priceSpecial !== 0;

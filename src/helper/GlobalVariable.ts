@@ -18,6 +18,7 @@ export const PrefKey = {
 } as const;
 
 const SEARCH_HISTORY_LIMIT = 10;
+let historyWrites: Promise<void> = Promise.resolve();
 const APP_BAR_HEIGHT = 56;
 
 // The access token is kept apart, in the platform's secure store.
@@ -113,13 +114,21 @@ export const GlobalVariable = {
     await storeFor(key).remove(key);
   },
 
-  /** Newest first, no repeats (case-sensitive), at most ten. */
-  async addSearchToHistory(term: string): Promise<void> {
+  /**
+   * Newest first, no repeats (case-sensitive), at most ten. Adds run one after another, each
+   * reading what the one before stored, so two terms added quickly both stay.
+   */
+  addSearchToHistory(term: string): Promise<void> {
     const trimmed = term.trim();
-    if (trimmed === '') return;
-    const history = (await GlobalVariable.getPreferenceStringList()).filter((item) => item !== trimmed);
-    history.unshift(trimmed);
-    void GlobalVariable.setPreference(PrefKey.searchHistory, history.slice(0, SEARCH_HISTORY_LIMIT));
+    if (trimmed === '') return Promise.resolve();
+    const added = historyWrites.then(async () => {
+      const history = (await GlobalVariable.getPreferenceStringList()).filter((item) => item !== trimmed);
+      history.unshift(trimmed);
+      await GlobalVariable.setPreference(PrefKey.searchHistory, history.slice(0, SEARCH_HISTORY_LIMIT));
+    });
+    // A failed store must not stop the adds after it.
+    historyWrites = added.catch(() => undefined);
+    return added;
   },
 
   heightStatusBar(): number {

@@ -2,34 +2,34 @@ import { useSyncExternalStore } from 'react';
 
 export type DeviceClass = 'watch' | 'phone' | 'tablet' | 'desktop';
 
-/** By the shortest side in CSS pixels: below 300 a watch, from 600 a tablet, from 950 a desktop. */
-export function deviceClassOf(width: number, height: number): DeviceClass {
+/** By the screen's shortest side in logical pixels. */
+export function deviceClass(width: number, height: number): DeviceClass {
   const shortest = Math.min(width, height);
-  if (shortest < 300) return 'watch';
   if (shortest >= 950) return 'desktop';
   if (shortest >= 600) return 'tablet';
+  if (shortest < 300) return 'watch';
   return 'phone';
 }
 
 function current(): DeviceClass {
-  return deviceClassOf(window.innerWidth, window.innerHeight);
+  return deviceClass(window.innerWidth, window.innerHeight);
 }
 
-function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
 }
 
-/** The device class of the window, following its size. */
+/** The device class, following changes of the window's size. */
 export function useDeviceClass(): DeviceClass {
   return useSyncExternalStore(subscribe, current);
 }
 
 /**
- * True where the tablet forms are shown: tablets, and desktop-size windows too, which would
- * otherwise be given neither form.
+ * Screens with a phone and a tablet form: the smallest screens take the phone form and the
+ * largest the tablet one, so no screen is left without either.
  */
 export function useTabletForm(): boolean {
-  const kind = useDeviceClass();
-  return kind === 'tablet' || kind === 'desktop';
+  const device = useDeviceClass();
+  return device === 'tablet' || device === 'desktop';
 }

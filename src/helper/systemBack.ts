@@ -1,3 +1,4 @@
+import { STACK_OVERLAY_CLASS } from '#/component/dialog/useOverlayOnStack';
 import { NavigationService } from '#/services/NavigationService';
 
 const overlaySelector = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading';
@@ -8,15 +9,21 @@ interface DismissibleOverlay extends HTMLElement {
 }
 
 /**
- * The Android back key and the browser's back: the topmost open dialog closes when it may be
- * closed by a tap outside; otherwise the top page decides, and by default it is popped.
+ * The Android back key and the browser's back: the topmost open overlay of Ionic's own (a select's
+ * list, say) closes when a tap outside may close it; the app's dialogs, sheets and menus and the
+ * pages take the key through the navigation stack.
  */
 export function handleSystemBack(): void {
   const open = [...document.querySelectorAll<DismissibleOverlay>(overlaySelector)].filter(
     (overlay) => !overlay.classList.contains('overlay-hidden'),
   );
   const top = open.at(-1);
-  if (top !== undefined && top.backdropDismiss !== false && typeof top.dismiss === 'function') {
+  if (
+    top !== undefined &&
+    !top.classList.contains(STACK_OVERLAY_CLASS) &&
+    top.backdropDismiss !== false &&
+    typeof top.dismiss === 'function'
+  ) {
     void top.dismiss(undefined, 'backdrop');
     return;
   }

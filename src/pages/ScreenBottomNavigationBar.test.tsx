@@ -102,7 +102,9 @@ describe('pending launch push', () => {
   });
 });
 
-describe('the shell', () => {
+describe('the shell', { timeout: 15_000 }, () => {
+  // Ionic presents and dismisses its overlays in steps that take a while on a busy machine.
+  const slow = { timeout: 5000 };
   function renderShell(index = 0) {
     const key = NavigationService.top!.key;
     return render(
@@ -123,10 +125,10 @@ describe('the shell', () => {
   it('opens a pending launch push after its first frame', async () => {
     Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
     renderShell();
-    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('/product'));
+    await waitFor(() => expect(NavigationService.currentRouteName()).toBe('/product'), slow);
   });
 
-  it('shows the update prompt with no reminder button when the update is forced, and back keeps it', async () => {
+  it('shows the update prompt with no reminder button when the update is forced', async () => {
     GlobalVariable.splashData = splash({
       isUpdate: false,
       isForce: true,
@@ -134,25 +136,46 @@ describe('the shell', () => {
       description: 'نسخه جدید',
     });
     renderShell();
-    expect(await screen.findByText('بروزرسانی به نسخه 2.1.0')).toBeInTheDocument();
+    expect(await screen.findByText('بروزرسانی به نسخه 2.1.0', {}, slow)).toBeInTheDocument();
     expect(screen.queryByText('یادآوری فردا')).toBeNull();
-    NavigationService.back();
-    expect(screen.getByText('بروزرسانی به نسخه 2.1.0')).toBeInTheDocument();
   });
+
+  it.each([
+    [false, 'closes the prompt'],
+    [true, 'leaves the prompt open'],
+  ])(
+    'with isForce %s and a launch push product over the shell, back %s and keeps the product',
+    async (isForce) => {
+      // A version of its own: prompts of earlier tests may linger in the document.
+      const ver = isForce ? '3.0.1' : '3.0.0';
+      GlobalVariable.splashData = splash({ isUpdate: false, isForce, ver, description: 'x' });
+      Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
+      renderShell();
+      const text = await screen.findByText('بروزرسانی به نسخه ' + ver, {}, slow);
+      await waitFor(() => expect(text.closest('ion-modal')).toHaveClass('show-modal'), slow);
+      await waitFor(() => expect(NavigationService.currentRouteName()).toBe('/product'), slow);
+      act(() => NavigationService.back());
+      const shown = () => screen.queryByText('بروزرسانی به نسخه ' + ver) !== null;
+      if (isForce) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        expect(shown()).toBe(true);
+      } else {
+        await waitFor(() => expect(shown()).toBe(false), slow);
+      }
+      expect(NavigationService.entries.map((entry) => entry.spec.kind)).toEqual(['shell', 'route']);
+      // Once the prompt is gone, back is the top page's again.
+      if (!isForce) {
+        act(() => NavigationService.back());
+        expect(NavigationService.entries).toHaveLength(1);
+      }
+    },
+  );
 
   it('closes the prompt with the reminder, storing today', async () => {
     GlobalVariable.splashData = splash({ isUpdate: false, isForce: false, ver: '2.1.0', description: 'x' });
     renderShell();
-    await userEvent.click(await screen.findByText('یادآوری فردا'));
-    await waitFor(() => expect(screen.queryByText('یادآوری فردا')).toBeNull());
+    await userEvent.click(await screen.findByText('یادآوری فردا', {}, slow));
+    await waitFor(() => expect(screen.queryByText('یادآوری فردا')).toBeNull(), slow);
     expect(fake.prefs.get('update')).toBe(String(new Date().getDate()));
-  });
-
-  it('closes the prompt with back when the update is not forced', async () => {
-    GlobalVariable.splashData = splash({ isUpdate: false, isForce: false, ver: '2.1.0', description: 'x' });
-    renderShell();
-    await screen.findByText('یادآوری فردا');
-    act(() => NavigationService.back());
-    await waitFor(() => expect(screen.queryByText('یادآوری فردا')).toBeNull());
   });
 });

@@ -25,7 +25,6 @@ import {
   UPDATE_REMIND,
   UPDATE_TITLE,
 } from '#/helper/texts';
-import { useBackHandler } from '#/helper/useRouteActive';
 import type { MSplash } from '#/models/MSplash';
 import { lazyScreen } from '#/pages/lazyScreen';
 import { ScreenHome } from '#/pages/ScreenHome';
@@ -88,18 +87,20 @@ export async function updateDue(splash: MSplash | null, today: Date): Promise<bo
 
 function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolean; onClose: () => void }) {
   const force = splash.isForce === true;
-  useBackHandler(() => {
-    if (!open) return false;
-    if (!force) onClose();
-    return true;
-  });
   const openUpdate = async (): Promise<void> => {
     const url = splash.url ?? '';
     if (await platform().urlLauncher.canOpen(url)) await platform().urlLauncher.open(url, 'default');
     else log.warn('Could not launch ' + url);
   };
   return (
-    <AppModal isOpen={open} backdropDismiss={false} className="update-prompt" onDidDismiss={onClose}>
+    // Over whatever page is on top, back closes it only when the update is not forced.
+    <AppModal
+      isOpen={open}
+      backdropDismiss={false}
+      backDismiss={!force}
+      className="update-prompt"
+      onDidDismiss={onClose}
+    >
       <div className="update-box" dir="rtl" role="dialog" aria-label={UPDATE_TITLE.trim()}>
         <h2 className="update-title">{UPDATE_TITLE}</h2>
         <p className="update-description">{splash.description ?? ''}</p>

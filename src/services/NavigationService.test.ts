@@ -80,6 +80,22 @@ describe('push and pop', () => {
     expect(seen).toEqual([`${key} didPushNext`, `${key} didPopNext`]);
   });
 
+  it('gives the back key to the newest open overlay, whatever page is on top', () => {
+    void NavigationService.reset(shell);
+    void NavigationService.push(product(1));
+    const backs: string[] = [];
+    const closePrompt = NavigationService.openOverlay(() => backs.push('prompt'));
+    const closeMenu = NavigationService.openOverlay(() => backs.push('menu'));
+    NavigationService.back();
+    closeMenu();
+    NavigationService.back();
+    expect(backs).toEqual(['menu', 'prompt']);
+    expect(specs()).toEqual([shell, product(1)]);
+    closePrompt();
+    NavigationService.back();
+    expect(specs()).toEqual([shell]);
+  });
+
   it('names the top route, and none for the shell', () => {
     void NavigationService.reset(shell);
     expect(NavigationService.currentRouteName()).toBeNull();

@@ -80,8 +80,11 @@ let exitApp: () => void = () => undefined;
 let pendingLink: PageSpec | null = null;
 let systemBack: () => void = () => handleBack();
 let historyEnabled = false;
-/** Dialogs, sheets and menus open over the pages, oldest first. */
-let overlays: object[] = [];
+/** Dialogs, sheets and menus open over the pages, oldest first, each with its back key. */
+interface OpenOverlay {
+  back: () => void;
+}
+let overlays: OpenOverlay[] = [];
 
 function notifyStack(): void {
   for (const listener of [...stackListeners]) listener();
@@ -259,10 +262,11 @@ export const NavigationService = {
 
   /**
    * A dialog, sheet or menu opens over the top page, which counts as covered until the last open
-   * one closes and then as shown again. Answers its close, which does something only once.
+   * one closes and then as shown again. While it is the newest open one it takes the back key,
+   * whatever page is on top. Answers its close, which does something only once.
    */
-  openOverlay(): () => void {
-    const overlay = {};
+  openOverlay(back: () => void = () => undefined): () => void {
+    const overlay: OpenOverlay = { back };
     overlays = [...overlays, overlay];
     const top = stack.at(-1);
     if (overlays.length === 1 && top !== undefined) emit(top.key, 'didPushNext');
@@ -291,7 +295,10 @@ export const NavigationService = {
     };
   },
 
-  /** The system back (Android key, browser back): the top page's handlers, else a pop without result. */
+  /**
+   * The system back (Android key, browser back): the newest open overlay, else the top page's
+   * handlers, else a pop without result.
+   */
   back(): void {
     handleBack();
   },
@@ -318,6 +325,11 @@ export const NavigationService = {
 };
 
 function handleBack(): void {
+  const overlay = overlays.at(-1);
+  if (overlay !== undefined) {
+    overlay.back();
+    return;
+  }
   const top = stack.at(-1);
   if (top === undefined) return;
   const handlers = backHandlers.get(top.key) ?? [];

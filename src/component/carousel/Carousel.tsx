@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useRouteActive } from '#/helper/useRouteActive';
-import { slideOrder, type TrackProps } from './track';
+import { pageScale, slideOrder, type TrackProps } from './track';
 import './Carousel.css';
 
 // The sliding library comes after the first frame: until then the carousel shows its first page
@@ -29,7 +29,7 @@ function StaticTrack({ count, fraction, renderPage }: TrackProps) {
           style={{
             width: `${fraction * 100}%`,
             left: `${((1 - fraction) / 2 + side * fraction) * 100}%`,
-            transform: side === 0 ? undefined : 'scale(0.7)',
+            transform: side === 0 ? undefined : `scale(${pageScale(1)})`,
           }}
         >
           {renderPage(page)}

@@ -2,17 +2,16 @@ import { useEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
-import { slideOrder, type TrackProps } from './track';
+import { pageScale, slideOrder, type TrackProps } from './track';
 
 const AUTO_PLAY_MS = 4000;
 const SLIDE_MS = 800;
-const ENLARGE = 0.3;
 
 /** Side pages shrink as they leave the centre, by their distance from it. */
 function enlargeCentre(swiper: Swiper): void {
   for (const slide of swiper.slides) {
-    const progress = Math.min(Math.abs((slide as HTMLElement & { progress?: number }).progress ?? 0), 1);
-    slide.style.transform = `scale(${1 - progress * ENLARGE})`;
+    const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
+    slide.style.transform = `scale(${pageScale(progress)})`;
   }
 }
 

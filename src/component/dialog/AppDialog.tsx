@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useBackHandler } from '#/helper/useRouteActive';
-import { NavigationService } from '#/services/NavigationService';
+import { AppBottomSheet } from './AppBottomSheet';
+import { AppModal } from './AppModal';
 import './dialog.css';
 
 export interface OverlayProps {
@@ -18,7 +18,7 @@ export interface OverlayProps {
 
 /**
  * The frame both overlays share: animated in and out by Ionic, closed by the system back when it
- * may be (see handleSystemBack), and the page beneath counts as shown again once it has closed.
+ * may be (see handleSystemBack); the page beneath counts as covered while it is open.
  */
 function Overlay({
   open,
@@ -31,20 +31,30 @@ function Overlay({
 }: OverlayProps & { kind: 'dialog' | 'sheet' }) {
   // A dialog that may not be dismissed still takes the back press, so the page under it stays.
   useBackHandler(() => open && !dismissible);
+  const box = (
+    <div className={`app-${kind}-box`} dir="rtl" role="dialog" aria-modal="true" aria-label={label}>
+      {children}
+    </div>
+  );
+  const classes = `app-${kind}${className === undefined ? '' : ' ' + className}`;
+  if (kind === 'dialog') {
+    return (
+      <AppModal isOpen={open} backdropDismiss={dismissible} className={classes} onDidDismiss={onClose}>
+        {box}
+      </AppModal>
+    );
+  }
   return (
-    <IonModal
+    <AppBottomSheet
       isOpen={open}
       backdropDismiss={dismissible}
-      className={`app-${kind}${className === undefined ? '' : ' ' + className}`}
-      onDidDismiss={() => {
-        onClose();
-        NavigationService.overlayClosed();
-      }}
+      // Without the closed stop a drag cannot close it either.
+      breakpoints={dismissible ? [0, 1] : [1]}
+      className={classes}
+      onDidDismiss={onClose}
     >
-      <div className={`app-${kind}-box`} dir="rtl" role="dialog" aria-modal="true" aria-label={label}>
-        {children}
-      </div>
-    </IonModal>
+      {box}
+    </AppBottomSheet>
   );
 }
 

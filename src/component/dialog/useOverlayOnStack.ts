@@ -1,17 +1,47 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { NavigationService } from '#/services/NavigationService';
+
+/** Marks the overlays that take the back key through the navigation stack. */
+export const STACK_OVERLAY_CLASS = 'stack-overlay';
+
+interface Dismissible extends HTMLElement {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+export interface OverlayOptions<Element, Present, Dismiss> {
+  ref: Ref<Element> | undefined;
+  className: string | undefined;
+  onWillPresent: ((event: Present) => void) | undefined;
+  onDidDismiss: ((event: Dismiss) => void) | undefined;
+  /** Whether the back key closes the overlay; it takes the key either way. */
+  backDismiss: boolean;
+}
+
+function assign<Element>(ref: Ref<Element> | undefined, element: Element | null): void {
+  if (typeof ref === 'function') ref(element);
+  else if (ref !== null && ref !== undefined) ref.current = element;
+}
 
 /**
  * Ties an Ionic overlay to the navigation stack: from its presenting until its dismissal the page
- * below counts as covered, and shown again afterwards. An overlay that leaves with its page (Ionic
- * then skips the dismissal) is closed on unmount.
+ * below counts as covered (and shown again afterwards), and the back key is the overlay's. An
+ * overlay that leaves with its page (Ionic then skips the dismissal) is closed on unmount.
  */
-export function useOverlayOnStack<Present, Dismiss>(
-  onWillPresent: ((event: Present) => void) | undefined,
-  onDidDismiss: ((event: Dismiss) => void) | undefined,
-): { onWillPresent: (event: Present) => void; onDidDismiss: (event: Dismiss) => void } {
+export function useOverlayOnStack<Element extends Dismissible, Present, Dismiss>(
+  options: OverlayOptions<Element, Present, Dismiss>,
+): {
+  ref: (element: Element | null) => void;
+  className: string;
+  onWillPresent: (event: Present) => void;
+  onDidDismiss: (event: Dismiss) => void;
+} {
   const close = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
+  const element = useRef<Element | null>(null);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -21,16 +51,23 @@ export function useOverlayOnStack<Present, Dismiss>(
     };
   }, []);
   return {
+    ref: (node) => {
+      element.current = node;
+      assign(latest.current.ref, node);
+    },
+    className:
+      options.className === undefined ? STACK_OVERLAY_CLASS : STACK_OVERLAY_CLASS + ' ' + options.className,
     onWillPresent: (event) => {
-      // A presentation that finishes after its page left covers nothing.
-      if (mounted.current) {
-        close.current?.();
-        close.current = NavigationService.openOverlay();
+      // Ionic may tell one presentation twice; one that finishes after its page left covers nothing.
+      if (mounted.current && close.current === null) {
+        close.current = NavigationService.openOverlay(() => {
+          if (latest.current.backDismiss) void element.current?.dismiss(undefined, 'backdrop');
+        });
       }
-      onWillPresent?.(event);
+      latest.current.onWillPresent?.(event);
     },
     onDidDismiss: (event) => {
-      onDidDismiss?.(event);
+      latest.current.onDidDismiss?.(event);
       close.current?.();
       close.current = null;
     },

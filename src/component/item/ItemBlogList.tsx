@@ -1,13 +1,10 @@
 import { NetworkImage } from '#/component/NetworkImage';
+import type { BlogPostData } from '#/models/MProduct';
 import { NavigationService } from '#/services/NavigationService';
 import './ItemBlogList.css';
 
-/** What a blog card reads of a post. */
-export interface BlogCardPost {
-  id?: number;
-  title?: string;
-  image?: string;
-}
+/** What a blog card reads of a post: a related post of a product or a home post. */
+export type BlogCardPost = Pick<BlogPostData, 'id' | 'title' | 'image'>;
 
 /** A post's picture with its title over a shaded lower edge; a tap opens the post. */
 export function BlogCard({ post }: { post: BlogCardPost }) {
@@ -30,6 +27,6 @@ export function BlogCard({ post }: { post: BlogCardPost }) {
 }
 
 /** A related post of a product. */
-export function ItemBlogList({ post }: { post: BlogCardPost }) {
+export function ItemBlogList({ post }: { post: BlogPostData }) {
   return <BlogCard post={post} />;
 }

@@ -1,10 +1,10 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
+import { AppBottomSheet } from '#/component/dialog/AppBottomSheet';
 import { NetworkImage, PLACE_HOLDER_PELUN } from '#/component/NetworkImage';
 import { DISCOUNT_CLOSE, DISCOUNT_GOT_IT, DISCOUNT_SHOW } from '#/helper/texts';
 import type { MDiscountItem } from '#/models/MDiscountItem';
-import { NavigationService } from '#/services/NavigationService';
 import './ItemDiscountList.css';
 
 /** The offer in full, in a sheet over the whole screen, tab bar included. */
@@ -18,17 +18,7 @@ export function DiscountSheet({
   onClose: () => void;
 }) {
   return (
-    <IonModal
-      isOpen={open}
-      className="discount-sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      onDidDismiss={() => {
-        onClose();
-        NavigationService.overlayClosed();
-      }}
-    >
+    <AppBottomSheet isOpen={open} className="discount-sheet" handle={false} onDidDismiss={onClose}>
       <div className="discount-sheet-body" dir="rtl" role="dialog" aria-label={item.title ?? ''}>
         <div className="discount-sheet-picture">
           <NetworkImage src={item.image} className="discount-sheet-image" />
@@ -51,7 +41,7 @@ export function DiscountSheet({
           {DISCOUNT_GOT_IT}
         </button>
       </div>
-    </IonModal>
+    </AppBottomSheet>
   );
 }
 

@@ -1,14 +1,9 @@
-import { ItemBlogList, type BlogCardPost } from '#/component/item/ItemBlogList';
+import { ItemBlogList } from '#/component/item/ItemBlogList';
+import type { BlogPosts } from '#/models/MProduct';
 import './HorizontalBlogList.css';
 
-/** What the product screen's row reads of the product's related posts. */
-export interface BlogPostsSource {
-  title?: string;
-  data?: readonly BlogCardPost[];
-}
-
 /** The product screen's row of related posts; nothing at all when there are none. */
-export function HorizontalBlogList({ blogPosts }: { blogPosts: BlogPostsSource | undefined }) {
+export function HorizontalBlogList({ blogPosts }: { blogPosts: BlogPosts | undefined }) {
   const posts = blogPosts?.data ?? [];
   if (posts.length === 0) return null;
   return (

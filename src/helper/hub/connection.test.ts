@@ -164,7 +164,7 @@ describe('the first connection', () => {
 });
 
 describe('a rebuild', () => {
-  it('stops the old connection for good and reports "Home" once, on the new one', async () => {
+  it('stops the old connection for good and reports the current location once, on the new one', async () => {
     const first = await firstConnected();
     await startConnection();
     const second = nth(1);
@@ -172,14 +172,14 @@ describe('a rebuild', () => {
     expect(first.state).toBe(HubConnectionState.Disconnected);
     expect(second.state).toBe(HubConnectionState.Connected);
     expect([GlobalVariable.location, GlobalVariable.locationTitle, GlobalVariable.locationValue]).toEqual([
-      'Home',
-      'خانه',
-      '',
+      'Product',
+      'یاقوت',
+      '7',
     ]);
     await vi.advanceTimersByTimeAsync(300_000);
     expect(first.starts).toBe(1);
     expect(reports(first)).toEqual([]);
-    expect(reports(second)).toEqual([home]);
+    expect(reports(second)).toEqual([product]);
     expect(second.url).toBe(SITE_ROOT + '/mobileapphub?guid=id-1&device=mobile');
   });
 
@@ -241,7 +241,7 @@ describe('a rebuild', () => {
     const live = server.connected[0]!;
     expect(GlobalVariable.hubConnection).toBe(live);
     for (const method of FIVE) expect(live.handlerCount(method)).toBe(1);
-    expect(reports(live)).toEqual([home]);
+    expect(reports(live)).toEqual([product]);
   });
 
   it('requested while another is under way replaces that one too, leaving no orphan', async () => {
@@ -257,22 +257,32 @@ describe('a rebuild', () => {
     expect(server.connections).toHaveLength(3);
     expect(server.connected).toEqual([nth(2)]);
     expect(nth(1).starts).toBe(1);
-    expect(reports(nth(2))).toEqual([home]);
+    expect(reports(nth(2))).toEqual([product]);
     expect(reports(nth(1))).toEqual([]);
   });
 
-  it('whose start fails keeps trying every 7 s, and reports "Home" once it is up', async () => {
+  it('whose start succeeds only after the user opened a product reports the product, not "Home"', async () => {
     await firstConnected();
+    // A logout: the new home tab has set its location.
+    Object.assign(GlobalVariable, { location: 'Home', locationTitle: 'خانه', locationValue: '' });
     server.up = false;
     await startConnection();
     const second = nth(1);
     expect(second.starts).toBe(1);
     await vi.advanceTimersByTimeAsync(14_000);
     expect(second.starts).toBe(3);
+    Object.assign(GlobalVariable, { location: 'Product', locationTitle: 'یاقوت', locationValue: '7' });
     server.up = true;
     await vi.advanceTimersByTimeAsync(7_000);
     expect(second.state).toBe(HubConnectionState.Connected);
-    expect(reports(second)).toEqual([home]);
+    expect(reports(second)).toEqual([product]);
+  });
+
+  it('right after a login or logout reports the home tab the new shell set', async () => {
+    await firstConnected();
+    Object.assign(GlobalVariable, { location: 'Home', locationTitle: 'خانه', locationValue: '' });
+    await startConnection();
+    expect(reports(nth(1))).toEqual([home]);
   });
 
   it('starts again like the first one when its reconnection attempts are used up', async () => {
@@ -291,7 +301,7 @@ describe('a rebuild', () => {
     server.up = true;
     await vi.advanceTimersByTimeAsync(7_000);
     expect(second.state).toBe(HubConnectionState.Connected);
-    expect(reports(second)).toEqual([home, product]);
+    expect(reports(second)).toEqual([product, product]);
   });
 
   it('re-reports after its own automatic reconnection', async () => {
@@ -300,7 +310,7 @@ describe('a rebuild', () => {
     const second = nth(1);
     second.drop();
     await settle();
-    expect(reports(second)).toEqual([home, home]);
+    expect(reports(second)).toEqual([product, product]);
   });
 });
 

@@ -10,7 +10,7 @@ import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { RECONNECT_DELAYS, START_RETRY_MS } from './delays';
 import { serverHandlers, type ServerHandler } from './handlers';
-import { setLocation, updateLocationSocket } from './location';
+import { updateLocationSocket } from './location';
 import { hubLogger, rememberToken } from './logger';
 
 // The one app-wide hub connection. Each connection's own callbacks first make sure it is still
@@ -153,7 +153,9 @@ export function initSignalR(id: string): Promise<void> {
 /**
  * Replaces the app-wide connection (after a login, a verification or a logout), so the new one
  * connects with the token stored now. Completes after the first start attempt; a failed start is
- * retried every 7 s and not reported. Once started it reports the location "Home".
+ * retried every 7 s and not reported. Once started it reports the current location: a start that
+ * comes late must not tell the server the user is somewhere they left (after a login or logout
+ * the new home tab has set "Home" itself).
  */
 export function startConnection(): Promise<void> {
   if (waitingRebuild !== null) return waitingRebuild;
@@ -163,11 +165,7 @@ export function startConnection(): Promise<void> {
     return build(await installationId());
   });
   const done = rebuilt.then(
-    (live) =>
-      keepStarting(live, () => {
-        setLocation('Home', 'خانه', '');
-        reportLocation();
-      }),
+    (live) => keepStarting(live, reportLocation),
     (error: unknown) => {
       log.warn('hub rebuild failed', error instanceof Error ? error.message : '');
     },

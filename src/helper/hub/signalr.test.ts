@@ -90,8 +90,9 @@ describe('the live hub with the real client', () => {
       (hub) => hub.connections.find((record) => record.open && record.id !== second)?.id,
     );
     await shop.hub.waitFor(() => locationsOn(third).length > 0);
+    // A rebuild tells the server where the user is now.
     expect(locationsOn(third)).toEqual([
-      { Location: 'Home', Title: 'خانه', Value: '', UserAgent: 'Android 33 Pixel 7 Google' },
+      { Location: 'Product', Title: 'یاقوت', Value: '7', UserAgent: 'Android 33 Pixel 7 Google' },
     ]);
     expect(shop.hub.connections.filter((record) => record.open).map((record) => record.id)).toEqual([third]);
 

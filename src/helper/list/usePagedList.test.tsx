@@ -41,11 +41,19 @@ describe('usePagedList', () => {
 
   it('drops a slow reply for the query before a reload', async () => {
     const server = fakeServer();
-    const { result } = renderHook(() => usePagedList({ query: 'old', fetchPage: server.fetchPage }));
+    const applied: [readonly number[], number][] = [];
+    const { result } = renderHook(() =>
+      usePagedList({
+        query: 'old',
+        fetchPage: server.fetchPage,
+        onApplied: (reply, page) => applied.push([reply.items, page]),
+      }),
+    );
     act(() => result.current.reload('new'));
     await act(async () => server.calls[1]?.answer({ kind: 'page', items: [7] }));
     await act(async () => server.calls[0]?.answer({ kind: 'page', items: items(1, 20) }));
     expect(result.current).toMatchObject({ query: 'new', items: [7], hasMore: false });
+    expect(applied).toEqual([[[7], 0]]);
   });
 
   it.each([

@@ -7,6 +7,7 @@
  *     pageSize: 20,                              // optional, 20 by default
  *     mergeHead: (held, next) => ...,            // optional: how a first page's head joins the held one
  *     start: true,                               // optional: false waits for reload()
+ *     onApplied: (reply, page) => ...,           // optional: runs as a page is applied, in the same render
  *   });
  *
  * PageReply is { kind: 'page', items, head?, more? } | { kind: 'failed' } | { kind: 'empty' }
@@ -51,6 +52,8 @@ export interface PagedListOptions<Q, T, H> {
   pageSize?: number;
   mergeHead?: (held: H | undefined, next: H) => H;
   start?: boolean;
+  /** Only for pages that are applied; state set here renders together with the page. */
+  onApplied?: (reply: { items: readonly T[]; head?: H }, page: number) => void;
 }
 
 export interface PagedList<Q, T, H> {
@@ -93,6 +96,7 @@ export function usePagedList<Q, T, H = undefined>(options: PagedListOptions<Q, T
       const { pageSize: size = DEFAULT_PAGE_SIZE, mergeHead } = latest.current;
       const applied = receive(current.current, pending.id, reply, size, mergeHead);
       if (applied !== current.current) {
+        if (reply.kind === 'page') latest.current.onApplied?.(reply, pending.page);
         current.current = applied;
         setState(applied);
       }

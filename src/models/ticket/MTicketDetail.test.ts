@@ -28,7 +28,7 @@ function detail(): Record<string, unknown> {
 describe('MTicketDetail.fromMap', () => {
   it('reads the conversation in the server order, dropping the unkept keys', () => {
     const read = MTicketDetail.fromMap(detail());
-    expect(read).not.toHaveProperty('typeName');
+    expect(read.typeName).toBe('در انتظار پاسخ');
     expect(read.ticketMessage).toStrictEqual([
       { type: false, fullName: 'سارا', sendDateTime: '1403/01/01', message: 'سلام', attachFiles: [] },
       {

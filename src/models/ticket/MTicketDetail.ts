@@ -45,6 +45,8 @@ export interface MTicketDetail {
   subject?: string;
   /** State class; "danger" marks a closed ticket, which takes no reply. */
   type?: string;
+  /** The state label; kept, since the conversation's state chip shows it. */
+  typeName?: string;
   priority?: string;
   priorityName?: string;
   partName?: string;
@@ -57,10 +59,10 @@ export interface MTicketDetail {
 export const MTicketDetail = {
   fromMap: (value: unknown): MTicketDetail => {
     const r = reader(value, 'MTicketDetail');
-    r.skip('typeName', 'text');
     return build({
       subject: r.text('subject'),
       type: r.text('type'),
+      typeName: r.text('typeName'),
       priority: r.text('priority'),
       priorityName: r.text('priorityName'),
       partName: r.text('partName'),
