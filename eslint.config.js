@@ -56,6 +56,14 @@ export default tseslint.config(
           selector: `CallExpression[callee.object.name='log'] Identifier[name=${secretWords}]`,
           message: 'Do not log secrets.',
         },
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Server HTML reaches the page through component/HtmlCustom only.',
+        },
+        {
+          selector: 'AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]',
+          message: 'Server HTML reaches the page through component/HtmlCustom only.',
+        },
       ],
     },
   },

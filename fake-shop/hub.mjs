@@ -63,6 +63,15 @@ export function createHub({ log }) {
       return delivered;
     },
 
+    /** Sends the invocation to one open connection; answers whether it went out. */
+    pushTo(connectionId, method, ...args) {
+      if (typeof method !== 'string' || method === '') throw new TypeError('hub.pushTo needs a method name');
+      const target = live.get(connectionId);
+      if (target === undefined || !target.record.open) return false;
+      target.ws.send(frame({ type: MessageType.Invocation, target: method, arguments: args }));
+      return true;
+    },
+
     /** Cuts every open socket without a close frame, as a lost network would. */
     drop() {
       let dropped = 0;

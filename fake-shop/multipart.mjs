@@ -23,7 +23,8 @@ function dispositionParams(value) {
 
 /**
  * The parts of a multipart body: name, filename (null for plain fields), content type and the
- * byte length of the content. Null when the body does not follow the format.
+ * byte length of the content (the bytes themselves as the hidden `content`). Null when the body
+ * does not follow the format.
  */
 export function parseMultipart(body, boundary) {
   const delimiter = Buffer.from('--' + boundary);
@@ -48,12 +49,15 @@ export function parseMultipart(body, boundary) {
     if (next < 0) return null;
     const disposition = headers['content-disposition'] ?? '';
     const params = dispositionParams(disposition);
-    parts.push({
+    const part = {
       name: params.name ?? null,
       filename: params.filename ?? null,
       contentType: headers['content-type'] ?? null,
       length: next - contentStart,
-    });
+    };
+    // The bytes, for routes that keep uploads; not enumerable, so recorded calls stay small.
+    Object.defineProperty(part, 'content', { value: body.subarray(contentStart, next), enumerable: false });
+    parts.push(part);
     pos = next + 2;
   }
 }

@@ -28,6 +28,8 @@ export interface MultipartPart {
   filename: string | null;
   contentType: string | null;
   length: number;
+  /** The part's bytes; left out when calls are written as JSON. */
+  readonly content?: Uint8Array;
 }
 
 export interface Answer {
@@ -36,6 +38,8 @@ export interface Answer {
   /** Sent as JSON, templated ({"$inMs": n}, "/images/..."). */
   json?: unknown;
   text?: string;
+  /** Sent as application/octet-stream. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
   delayMs?: number;
   /** Destroys the socket without a reply. */
@@ -58,9 +62,14 @@ export interface RouteContext {
   shop: FakeShop;
 }
 
-export type Route = { method: string; handler: (context: RouteContext) => Answer | Promise<Answer> } & (
-  { path: string; prefix?: undefined } | { prefix: string; path?: undefined }
-);
+export type Route = {
+  method: string;
+  handler: (context: RouteContext) => Answer | Promise<Answer>;
+  /** Answers a path of the site itself (a download address), not one under the API base. */
+  site?: boolean;
+  /** A prefix route whose `param` is the rest of the path, slashes included. */
+  rest?: boolean;
+} & ({ path: string; prefix?: undefined } | { prefix: string; path?: undefined });
 
 export interface HubConnectionRecord {
   id: string;
@@ -85,6 +94,8 @@ export interface FakeHub {
   readonly invocations: HubInvocation[];
   /** Sends the invocation to every open connection; answers how many got it. */
   push(method: string, ...args: unknown[]): number;
+  /** Sends the invocation to one open connection; answers whether it went out. */
+  pushTo(connectionId: string, method: string, ...args: unknown[]): boolean;
   /** Terminates every open socket without a close frame; answers how many. */
   drop(): number;
   /** While true, upgrades are answered 503. */

@@ -7,7 +7,10 @@
  *   id ("/product/get-detail/" + id; the id is one non-empty segment, given as `param`).
  *   A handler gets `{ call, param, fixture(name, fallback?), state, shop }` and returns an answer.
  *   Any API path that no route names answers 404, so a misspelt path fails its test.
- * - An answer is `{ status = 200, json | text, headers, delayMs, drop }`; `drop: true` closes the
+ * - A route with `site: true` answers a path of the site itself (outside the API, such as a
+ *   download address) instead of one under the API base. A prefix route with `rest: true` takes
+ *   the rest of the path, slashes included, as `param` (each segment URI-decoded).
+ * - An answer is `{ status = 200, json | text | bytes, headers, delayMs, drop }`; `drop: true` closes the
  *   socket without a reply. Tests replace one endpoint with `shop.override(method, path, answer)`;
  *   an answer may be a function of the call, and a function that returns undefined lets the
  *   route table answer that call.
@@ -59,6 +62,10 @@ function checkRoute(route, file) {
     throw new Error(`${where}: ${at} must be a path under ${API_BASE_PATH}`);
   }
   if (hasPrefix && !at.endsWith('/')) throw new Error(`${where}: prefix ${at} must end with "/"`);
+  for (const flag of ['site', 'rest']) {
+    if (route[flag] !== undefined && typeof route[flag] !== 'boolean')
+      throw new Error(`${where}: ${flag} must be true or false`);
+  }
   if (typeof route.handler !== 'function') throw new Error(`${where}: ${at} has no handler`);
 }
 
@@ -75,7 +82,7 @@ export async function loadRoutes(dir = join(here, 'routes')) {
     if (!Array.isArray(list)) throw new Error(`routes/${file} must export an array of routes`);
     for (const route of list) {
       checkRoute(route, file);
-      const key = `${route.method} ${route.path ?? route.prefix + '*'}`;
+      const key = `${route.site === true ? 'site ' : ''}${route.method} ${route.path ?? route.prefix + '*'}`;
       if (seen.has(key)) throw new Error(`routes/${file}: ${key} is already in routes/${seen.get(key)}`);
       seen.set(key, file);
       routes.push(route);
@@ -84,24 +91,29 @@ export async function loadRoutes(dir = join(here, 'routes')) {
   return routes;
 }
 
-function findRoute(routes, method, path) {
-  const exact = routes.find((r) => r.method === method && r.path === path);
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // Keep the raw segment; a test then sees exactly what the app sent.
+    return segment;
+  }
+}
+
+/** The route for an API path, or with `site` for a path of the site itself. */
+export function findRoute(routes, method, path, site = false) {
+  const mine = routes.filter((r) => r.method === method && (r.site === true) === site);
+  const exact = mine.find((r) => r.path === path);
   if (exact !== undefined) return { route: exact, param: null };
   let best = null;
-  for (const r of routes) {
-    if (r.method !== method || r.prefix === undefined || !path.startsWith(r.prefix)) continue;
+  for (const r of mine) {
+    if (r.prefix === undefined || !path.startsWith(r.prefix)) continue;
     const rest = path.slice(r.prefix.length);
-    if (rest === '' || rest.includes('/')) continue;
+    if (rest === '' || (rest.includes('/') && r.rest !== true)) continue;
     if (best === null || r.prefix.length > best.route.prefix.length) best = { route: r, param: rest };
   }
   if (best === null) return null;
-  let param = best.param;
-  try {
-    param = decodeURIComponent(param);
-  } catch {
-    // Keep the raw segment; a test then sees exactly what the app sent.
-  }
-  return { route: best.route, param };
+  return { route: best.route, param: best.param.split('/').map(decodeSegment).join('/') };
 }
 
 function isPlainObject(value) {
@@ -111,16 +123,20 @@ function isPlainObject(value) {
 /** Throws a TypeError naming the first thing wrong with an answer. */
 export function checkAnswer(answer) {
   if (!isPlainObject(answer)) throw new TypeError('an answer must be an object');
-  const known = new Set(['status', 'json', 'text', 'headers', 'delayMs', 'drop']);
+  const known = new Set(['status', 'json', 'text', 'bytes', 'headers', 'delayMs', 'drop']);
   for (const key of Object.keys(answer)) {
     if (!known.has(key)) throw new TypeError(`unknown answer key ${JSON.stringify(key)}`);
   }
-  const { status, json, text, headers, delayMs, drop } = answer;
+  const { status, json, text, bytes, headers, delayMs, drop } = answer;
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
     throw new TypeError('answer status must be a whole number from 100 to 599');
   }
   if (json !== undefined && text !== undefined) throw new TypeError('an answer has json or text, not both');
   if (text !== undefined && typeof text !== 'string') throw new TypeError('answer text must be a string');
+  if (bytes !== undefined && (json !== undefined || text !== undefined))
+    throw new TypeError('an answer has one of json, text and bytes');
+  if (bytes !== undefined && !(bytes instanceof Uint8Array))
+    throw new TypeError('answer bytes must be a Buffer');
   if (headers !== undefined) {
     if (!isPlainObject(headers)) throw new TypeError('answer headers must be an object');
     for (const value of Object.values(headers)) {
@@ -247,6 +263,9 @@ export async function createFakeShop({
     } else if (answer.text !== undefined) {
       body = answer.text;
       headers['content-type'] = 'text/plain; charset=utf-8';
+    } else if (answer.bytes !== undefined) {
+      body = answer.bytes;
+      headers['content-type'] = 'application/octet-stream';
     }
     for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
     headers['content-length'] = String(Buffer.byteLength(body));
@@ -254,13 +273,13 @@ export async function createFakeShop({
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
-  async function answerFor(call) {
-    const override = overrides.get(overrideKey(call.method, call.path));
+  async function answerFor(call, site) {
+    const override = site ? undefined : overrides.get(overrideKey(call.method, call.path));
     if (override !== undefined) {
       const answer = typeof override === 'function' ? await override(call) : override;
       if (answer !== undefined && answer !== null) return answer;
     }
-    const match = findRoute(routes, call.method, call.path);
+    const match = findRoute(routes, call.method, call.path, site);
     if (match === null) {
       log(`no route for ${call.method} ${call.path}: answering 404`);
       return {
@@ -278,7 +297,7 @@ export async function createFakeShop({
     return answer;
   }
 
-  async function handleApi(req, res, url) {
+  async function handleApi(req, res, url, site = false) {
     const pathname = url.pathname;
     // Preflights are the browser's business, not the app's: answered, never recorded.
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
@@ -313,7 +332,7 @@ export async function createFakeShop({
     if (boundary !== null) call.parts = parseMultipart(raw, boundary);
     calls.push(call);
     try {
-      await send(req, res, await answerFor(call));
+      await send(req, res, await answerFor(call, site));
     } catch (error) {
       const problem =
         error instanceof FixtureError ? error.message : `handler failed: ${error?.message ?? error}`;
@@ -454,6 +473,8 @@ export async function createFakeShop({
         await handleControl(req, res, url);
       else if (path === HUB_PATH)
         sendText(res, 400, 'The hub speaks WebSocket only (clients skip negotiation).');
+      else if (findRoute(routes, req.method ?? 'GET', path, true) !== null)
+        await handleApi(req, res, url, true);
       else handleStatic(req, res, url);
     };
     work().catch((error) => {

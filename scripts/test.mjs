@@ -36,8 +36,13 @@ const status = run('npx', [
 if (existsSync(report)) {
   const result = JSON.parse(readFileSync(report, 'utf8'));
   const skipped = (result.numPendingTests ?? 0) + (result.numTodoTests ?? 0);
+  // A file that fails before any of its tests runs (a broken import, a failing hook) counts as one
+  // failure, so the closing line never says 0 failed for a red run.
+  const brokenFiles = (result.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed'),
+  ).length;
   console.log(
-    `\n${result.numPassedTests} passed, ${result.numFailedTests} failed` +
+    `\n${result.numPassedTests} passed, ${result.numFailedTests + brokenFiles} failed` +
       (skipped > 0 ? `, ${skipped} skipped` : ''),
   );
 }

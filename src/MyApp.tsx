@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { AppNavigator } from '#/component/AppNavigator';
 import { AppColorData } from '#/helper/AppColorData';
 import { ToastHost } from '#/helper/ToastUtility';
@@ -50,6 +50,11 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/about': lazyScreen(() => import('#/pages/ScreenAbout'), 'ScreenAbout'),
 };
 
+// The gallery is pushed as a page of its own, not by route name, and loads when first opened.
+const ProductGalleryScreen = lazy(async () => ({
+  default: (await import('#/pages/ProductGalleryScreen')).ProductGalleryScreen,
+}));
+
 /** Every page is laid right to left, whatever it is. */
 export function renderPage(spec: PageSpec): ReactNode {
   let page: ReactNode;
@@ -63,7 +68,11 @@ export function renderPage(spec: PageSpec): ReactNode {
   } else if (spec.kind === 'shell') {
     page = <ScreenBottomNavigationBar index={spec.index} />;
   } else {
-    page = null;
+    page = (
+      <Suspense fallback={<div className="page-loading" />}>
+        <ProductGalleryScreen images={spec.images} initialIndex={spec.index} />
+      </Suspense>
+    );
   }
   return (
     <div dir="rtl" className="rtl-page">

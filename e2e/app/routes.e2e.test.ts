@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addressOf, routeNames, type RouteName } from '../../src/services/NavigationService';
-import { openApp, pageErrors, appTestBed } from '../harness';
+import { openApp, pageErrors, appTestBed, type OpenApp } from '../harness';
 
 const bed = appTestBed();
 
@@ -22,23 +22,29 @@ describe('named routes', () => {
     expect(new Set(routeNames).size).toBe(30);
   });
 
-  it('opens every pushed route right to left, over the shell, when its address is loaded', async () => {
-    const app = await openApp(bed.shop, { browser: bed.browser });
-    try {
-      for (const name of routeNames.filter((route) => route !== '/')) {
-        const arg = sampleArg[name];
-        const address = addressOf(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
-        await app.page.goto(bed.shop.url + address);
-        const top = app.page.locator('.nav-page-top');
-        await expect.poll(() => top.getAttribute('data-page'), { timeout: 10_000 }).toBe(name);
-        const dir = await top.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).direction);
-        expect(dir, name).toBe('rtl');
-        // The shell lies below, so back leads there.
-        expect(await app.page.locator('.nav-page').first().getAttribute('data-page')).toBe('shell');
-      }
-      expect(pageErrors(app.console)).toEqual([]);
-    } finally {
+  describe('opened from their address, right to left, over the shell', () => {
+    let app: OpenApp;
+    beforeAll(async () => {
+      app = await openApp(bed.shop, { browser: bed.browser });
+    });
+    afterAll(async () => {
       await app.close();
-    }
+    });
+
+    it.each(routeNames.filter((route) => route !== '/'))('%s', async (name) => {
+      const arg = sampleArg[name];
+      const address = addressOf(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
+      await app.page.goto(bed.shop.url + address);
+      const top = app.page.locator('.nav-page-top');
+      await expect.poll(() => top.getAttribute('data-page'), { timeout: 10_000 }).toBe(name);
+      const dir = await top.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).direction);
+      expect(dir, name).toBe('rtl');
+      // The shell lies below, so back leads there.
+      expect(await app.page.locator('.nav-page').first().getAttribute('data-page')).toBe('shell');
+    });
+
+    it('wrote no page errors on the way', () => {
+      expect(pageErrors(app.console)).toEqual([]);
+    });
   });
 });

@@ -36,6 +36,11 @@ describe('search history', () => {
     expect(history).not.toContain('t0');
   });
 
+  it('keeps both of two terms added without waiting', async () => {
+    await Promise.all([GlobalVariable.addSearchToHistory('a'), GlobalVariable.addSearchToHistory('b')]);
+    expect(await GlobalVariable.getPreferenceStringList()).toEqual(['b', 'a']);
+  });
+
   it('tells letter case apart', async () => {
     expect(await add('Ruby', 'ruby')).toEqual(['ruby', 'Ruby']);
   });

@@ -1,6 +1,8 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { API_BASE, UPLOAD_PATH } from '#/config';
 import { log } from '#/helper/log';
+import type { Address, MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
+import type { MShippingMethod } from '#/models/basket/MShippingMethod';
 import type { MSplash } from '#/models/MSplash';
 import { platform } from '#/services/platform';
 import type { EventBus } from './events';
@@ -16,6 +18,7 @@ export const PrefKey = {
 } as const;
 
 const SEARCH_HISTORY_LIMIT = 10;
+let historyWrites: Promise<void> = Promise.resolve();
 const APP_BAR_HEIGHT = 56;
 
 // The access token is kept apart, in the platform's secure store.
@@ -57,9 +60,10 @@ export const GlobalVariable = {
   eventBus: null as EventBus | null,
   favoriteEventBus: null as EventBus | null,
   basketEventBus: null as EventBus | null,
-  selectedAddress: null as unknown,
-  requestSendStep2: null as unknown,
-  selectedShippingMethod: null as unknown,
+  /** The checkout's state from step to step: the address chosen, the step-2 reply, the shipping method. */
+  selectedAddress: null as Address | null,
+  requestSendStep2: null as MRequestSendStep2 | null,
+  selectedShippingMethod: null as MShippingMethod | null,
   market: 'VeloMira',
   uploadBaseUrl: [API_BASE, UPLOAD_PATH] as const,
   messageId: [] as number[],
@@ -72,6 +76,11 @@ export const GlobalVariable = {
         log.warn('preference write failed', key, error instanceof Error ? error.message : '');
       });
     return Promise.resolve();
+  },
+
+  /** The same write, for the few callers that must know when it has landed (the sign-in token). */
+  writePreference(key: string, value: unknown): Promise<void> {
+    return storeFor(key).set(key, textForm(value));
   },
 
   async getPreferenceString(key: string): Promise<string> {
@@ -105,13 +114,21 @@ export const GlobalVariable = {
     await storeFor(key).remove(key);
   },
 
-  /** Newest first, no repeats (case-sensitive), at most ten. */
-  async addSearchToHistory(term: string): Promise<void> {
+  /**
+   * Newest first, no repeats (case-sensitive), at most ten. Adds run one after another, each
+   * reading what the one before stored, so two terms added quickly both stay.
+   */
+  addSearchToHistory(term: string): Promise<void> {
     const trimmed = term.trim();
-    if (trimmed === '') return;
-    const history = (await GlobalVariable.getPreferenceStringList()).filter((item) => item !== trimmed);
-    history.unshift(trimmed);
-    void GlobalVariable.setPreference(PrefKey.searchHistory, history.slice(0, SEARCH_HISTORY_LIMIT));
+    if (trimmed === '') return Promise.resolve();
+    const added = historyWrites.then(async () => {
+      const history = (await GlobalVariable.getPreferenceStringList()).filter((item) => item !== trimmed);
+      history.unshift(trimmed);
+      await GlobalVariable.setPreference(PrefKey.searchHistory, history.slice(0, SEARCH_HISTORY_LIMIT));
+    });
+    // A failed store must not stop the adds after it.
+    historyWrites = added.catch(() => undefined);
+    return added;
   },
 
   heightStatusBar(): number {

@@ -1,4 +1,4 @@
-import { build, reader } from '#/models/parse';
+import { build, readList, reader } from '#/models/parse';
 
 /**
  * The product card record of every product list. Live auction messages change its fields in place,
@@ -41,5 +41,9 @@ export const MProductItem = {
       myBidStatus: r.int('myBidStatus'),
       isBasket: r.bool('isBasket'),
     });
+  },
+  /** A bare list of cards, as the favourites reply is. */
+  listFromJson: (value: unknown): MProductItem[] => {
+    return readList(value, 'MProductItem list', MProductItem.fromMap);
   },
 };

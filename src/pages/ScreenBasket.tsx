@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBasket = placeholder('سبد خرید', '/basket');
+export { ScreenBasket } from '#/pages/basket/ScreenBasket';

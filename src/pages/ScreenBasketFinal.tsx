@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBasketFinal = placeholder('فاکتور نهایی', '/basket_final');
+export { ScreenBasketFinal } from '#/pages/basket/ScreenBasketFinal';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBasketStep2 = placeholder('آدرس', '/basket_step_2');
+export { ScreenBasketStep2 } from '#/pages/basket/ScreenBasketStep2';

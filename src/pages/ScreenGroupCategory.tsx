@@ -1,3 +1,1 @@
-import { backHomeTab } from '#/pages/ScreenPlaceholder';
-
-export const ScreenGroupCategory = backHomeTab('دسته بندی', 'tab:category');
+export { ScreenGroupCategory } from './category/ScreenGroupCategory';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenHome = placeholder('خانه', 'tab:home', false);
+export { ScreenHome } from '#/pages/home/ScreenHome';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenLogin = placeholder('ورود / ثبت نام', 'tab:login', false);
+export { ScreenLogin } from '#/pages/account/ScreenLogin';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenProduct = placeholder('جزئیات کالا', '/product');
+export { ScreenProduct } from './product/ScreenProduct';

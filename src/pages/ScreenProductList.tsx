@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenProductList = placeholder('لیست کالا', '/product_list');
+export { ScreenProductList } from './productList/ScreenProductList';

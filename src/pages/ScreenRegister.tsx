@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenRegister = placeholder('ثبت نام', '/register');
+export { ScreenRegister } from '#/pages/account/ScreenRegister';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenRegisterVerify = placeholder('تایید شماره موبایل', '/register_verify');
+export { ScreenRegisterVerify } from '#/pages/account/ScreenRegisterVerify';

@@ -1,3 +1,1 @@
-import { backHomeTab } from '#/pages/ScreenPlaceholder';
-
-export const ScreenSearchFirst = backHomeTab('جستجو', 'tab:search');
+export { ScreenSearchFirst } from './search/ScreenSearchFirst';

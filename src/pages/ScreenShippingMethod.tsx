@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenShippingMethod = placeholder('روش ارسال', '/shipping_method');
+export { ScreenShippingMethod } from '#/pages/basket/ScreenShippingMethod';

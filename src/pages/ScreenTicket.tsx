@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenTicket = placeholder('درخواست پشتیبانی', '/ticket');
+export { ScreenTicket } from '#/pages/ticket/ScreenTicket';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenTicketList = placeholder('پشتیبانی', '/ticket_list');
+export { ScreenTicketList } from '#/pages/ticket/ScreenTicketList';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenTicketsCreate = placeholder('ثبت درخواست پشتیبانی', '/tickets_create');
+export { ScreenTicketsCreate } from '#/pages/ticket/ScreenTicketsCreate';

@@ -2,9 +2,8 @@ import { API_BASE, APP_VERSION } from '#/config';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
-import { RouteUtility } from '#/helper/RouteUtility';
-import { Utility } from '#/helper/Utility';
 import { platform } from '#/services/platform';
+import { signOutUnauthorized } from '#/services/session';
 
 /** What the server answered, whatever the status. */
 export interface Reply {
@@ -132,28 +131,9 @@ export class Webservice {
     }
     if (reply.status === 401 && options.withLogout) {
       const stay = options.stayOnPage === true;
-      const removal = logOutLocally(!stay);
-      if (stay) await removal;
+      const signedOut = signOutUnauthorized({ openShell: !stay });
+      if (stay) await signedOut;
     }
     return reply;
   }
-}
-
-/**
- * The server no longer knows this user: forget the token and (unless told not to) start over at
- * the home tab. Answers the token's removal, which never fails.
- */
-function logOutLocally(startOver: boolean): Promise<void> {
-  const removal = GlobalVariable.removePreference(PrefKey.token).catch((error: unknown) => {
-    log.warn('token removal failed', error instanceof Error ? error.message : '');
-  });
-  GlobalVariable.isLogin = false;
-  if (startOver) RouteUtility.backToHomeAndRemoveAll();
-  // Rebuilt once the token is gone, so the live connection does not stay signed in as the old user.
-  void removal
-    .then(() => Utility.startConnection())
-    .catch((error: unknown) => {
-      log.warn('hub rebuild after logout failed', error instanceof Error ? error.message : '');
-    });
-  return removal;
 }

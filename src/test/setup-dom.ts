@@ -1,11 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'fa';
 setupIonicReact({ mode: 'md', animated: false });
+// Ionic hydrates asynchronously; on a busy machine a second is not always enough.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

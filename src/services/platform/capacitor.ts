@@ -2,14 +2,18 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Browser } from '@capacitor/browser';
 import { registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
+import { FilePicker as NativeFilePicker } from '@capawesome/capacitor-file-picker';
 import { log } from '#/helper/log';
+import { safeFileName } from './fileName';
 import {
   isWebAddress,
+  type FilePicker,
   type LocalNotificationsAdapter,
   type Platform,
   type PreferencesStore,
@@ -156,6 +160,33 @@ function createLocalNotifications(): LocalNotificationsAdapter {
   };
 }
 
+const PICK_CANCELLED = 'pickFiles canceled.';
+
+// The picker answers a content address whose last segment is no file name, and the native upload
+// wants a file: the pick is copied into the cache under its display name, and the upload streams
+// it from there. Its bytes are never read into the page.
+const filePicker: FilePicker = {
+  async pickFile() {
+    let picked;
+    try {
+      picked = (await NativeFilePicker.pickFiles({ limit: 1, readData: false })).files[0];
+    } catch (error) {
+      const message = error instanceof Error ? error.message : 'unknown';
+      if (message !== PICK_CANCELLED) log.warn('file pick failed', message);
+      return null;
+    }
+    if (picked?.path === undefined) return null;
+    const folder = `attachments/${crypto.randomUUID()}`;
+    await Filesystem.mkdir({ path: folder, directory: Directory.Cache, recursive: true });
+    const { uri } = await Filesystem.getUri({
+      path: `${folder}/${safeFileName(picked.name)}`,
+      directory: Directory.Cache,
+    });
+    await NativeFilePicker.copyFile({ from: picked.path, to: uri });
+    return { path: uri, data: new Blob([]) };
+  },
+};
+
 export function createCapacitorPlatform(): Platform {
   return {
     name: 'android',
@@ -203,5 +234,6 @@ export function createCapacitorPlatform(): Platform {
         await StatusBar.setStyle({ style: bars.statusBarIcons === 'light' ? Style.Dark : Style.Light });
       },
     },
+    filePicker,
   };
 }

@@ -3,6 +3,7 @@ import type {
   LocalNotification,
   NotificationChannel,
   OpenMode,
+  PickedFile,
   Platform,
   PreferencesStore,
   PushMessage,
@@ -29,6 +30,9 @@ export interface FakePlatform extends Platform {
   textZoomFixed: boolean;
   systemBars: SystemBars | null;
   calls: string[];
+  /** What the next picks answer, in order; a pick with nothing queued chooses nothing. */
+  picks: (PickedFile | null)[];
+  pickCount: number;
   emitPush(message: PushMessage): void;
   emitPushOpened(message: PushMessage): void;
   emitNotificationTap(payload: string): void;
@@ -77,6 +81,8 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
     textZoomFixed: false,
     systemBars: null,
     calls,
+    picks: [],
+    pickCount: 0,
     appChannel: {
       getMarket: () => {
         calls.push('getMarket');
@@ -167,6 +173,12 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
       paintSystemBars: (bars) => {
         fake.systemBars = bars;
         return Promise.resolve();
+      },
+    },
+    filePicker: {
+      pickFile: () => {
+        fake.pickCount += 1;
+        return Promise.resolve(fake.picks.shift() ?? null);
       },
     },
     emitPush: (message) => {

@@ -93,6 +93,17 @@ export interface ScreenAdapter {
   fixTextZoom(): Promise<void>;
 }
 
+/** A file the user chose: its path, whose last segment names it, and its bytes where the page holds them. */
+export interface PickedFile {
+  path: string;
+  data: Blob;
+}
+
+export interface FilePicker {
+  /** Lets the user choose one file of any type; null when nothing was chosen. */
+  pickFile(): Promise<PickedFile | null>;
+}
+
 export interface Platform {
   readonly name: 'android' | 'web' | 'fake';
   appChannel: AppChannel;
@@ -104,6 +115,7 @@ export interface Platform {
   localNotifications: LocalNotificationsAdapter;
   urlLauncher: UrlLauncher;
   screen: ScreenAdapter;
+  filePicker: FilePicker;
 }
 
 /** Only web addresses are ever handed to a browser or another app. */

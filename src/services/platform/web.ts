@@ -1,6 +1,7 @@
 import { WEB_MARKET } from '#/config';
 import {
   isWebAddress,
+  type FilePicker,
   type LocalNotificationsAdapter,
   type Platform,
   type PreferencesStore,
@@ -53,6 +54,28 @@ const noLocalNotifications: LocalNotificationsAdapter = {
   onTap: () => () => undefined,
 };
 
+// A file input opened by script; the browser's own dialog reports a cancel as its "cancel" event.
+const inputFilePicker: FilePicker = {
+  pickFile: () =>
+    new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.hidden = true;
+      const settle = (file: File | null): void => {
+        input.remove();
+        resolve(file === null ? null : { path: file.name, data: file });
+      };
+      input.addEventListener('change', () => {
+        settle(input.files?.[0] ?? null);
+      });
+      input.addEventListener('cancel', () => {
+        settle(null);
+      });
+      document.body.appendChild(input);
+      input.click();
+    }),
+};
+
 export function createWebPlatform(): Platform {
   const store = localStore();
   return {
@@ -94,5 +117,6 @@ export function createWebPlatform(): Platform {
         return Promise.resolve();
       },
     },
+    filePicker: inputFilePicker,
   };
 }

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT } from '../harness';
+
+const bed = appTestBed();
+const SHOTS = '/tmp/shots/i19/';
+
+afterEach(() => {
+  bed.shop.reset();
+});
+
+const logged = { prefs: { token: 'abc' } };
+
+/** Picks `name` in the file dialog that the upload button opens. */
+async function pickFile(page: Page, name: string, content: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'آپلود فایل' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from(content) });
+}
+
+function uploadsListed(page: Page) {
+  return page.locator('.ticket-file-name').allTextContents();
+}
+
+describe('support tickets', () => {
+  it('creates a ticket with an attachment, lists it, replies with a second one and closes it', async () => {
+    const app = await openApp(bed.shop, { browser: bed.browser, ...logged, path: '/ticket_list' });
+    const { page } = app;
+    try {
+      await page.getByText('تأخیر در ارسال انگشتر').waitFor();
+      expect(JSON.parse(bed.shop.callsTo('/ticket/ticket-list')[0]!.body)).toEqual({ page: 0, limit: 20 });
+      await page.screenshot({ path: SHOTS + 'list-light.png' });
+
+      await page.getByRole('button', { name: 'درخواست جدید' }).click();
+      await page.getByLabel('موضوع', { exact: true }).fill('سفارش گردنبند');
+      await page.getByLabel('اولویت').selectOption({ label: 'فوری' });
+      await page.getByLabel('متن درخواست').fill('گردنبند زمرد را با بسته بندی هدیه می خواهم.');
+      await pickFile(page, 'نمونه طرح.txt', 'طرح');
+      await expect.poll(() => uploadsListed(page)).toEqual(['نمونه طرح.txt']);
+      await page.screenshot({ path: SHOTS + 'create-light.png' });
+
+      await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+      await page.getByText('سفارش گردنبند').waitFor();
+      expect(await pageStack(page)).toEqual(['shell', '/ticket_list']);
+      const upload = bed.shop.calls.find((c) => c.path.startsWith('/ticket/upload-attach-file/'))!;
+      const create = bed.shop.callsTo('/ticket/create-ticket');
+      expect(create).toHaveLength(1);
+      const body = JSON.parse(create[0]!.body) as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual(['subject', 'partId', 'priorityId', 'message', 'guid']);
+      expect(body).toMatchObject({ subject: 'سفارش گردنبند', partId: 1, priorityId: 3 });
+      expect(upload.path).toBe('/ticket/upload-attach-file/' + String(body.guid));
+      // The list asked again, for the first page.
+      expect(bed.shop.callsTo('/ticket/ticket-list').map((c) => c.body)).toEqual([
+        '{"page":0,"limit":20}',
+        '{"page":0,"limit":20}',
+      ]);
+
+      await page.getByText('سفارش گردنبند').click();
+      await page.getByText('نمونه طرح.txt').waitFor();
+      await page.getByLabel('متن درخواست').fill('آدرس تحویل عوض شده است.');
+      await pickFile(page, 'آدرس جدید.txt', 'تهران');
+      await expect.poll(() => uploadsListed(page)).toEqual(['آدرس جدید.txt']);
+      await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['shell', '/ticket_list']);
+      const reply = JSON.parse(bed.shop.callsTo('/ticket/replay-ticket')[0]!.body) as Record<string, unknown>;
+      expect(Object.keys(reply)).toEqual(['ticketId', 'message', 'guid']);
+
+      await page.getByText('سفارش گردنبند').click();
+      await page.getByText('آدرس جدید.txt').waitFor();
+      await page.screenshot({ path: SHOTS + 'conversation-light.png', fullPage: true });
+      await page.getByRole('button', { name: 'بستن درخواست' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['shell', '/ticket_list']);
+      await page.locator('.ticket-card').first().getByText('بسته شده').waitFor();
+      expect(bed.shop.calls.filter((c) => c.path.startsWith('/ticket/close-ticket/'))).toHaveLength(1);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps a refused ticket on the form with the server message', async () => {
+    bed.shop.override('POST', '/ticket/create-ticket', {
+      json: { success: false, message: 'امکان ثبت درخواست تا پاسخ قبلی نیست' },
+    });
+    const app = await openApp(bed.shop, { browser: bed.browser, ...logged, path: '/tickets_create' });
+    const { page } = app;
+    try {
+      const subject = page.getByLabel('موضوع', { exact: true });
+      await subject.fill('سوال');
+      await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+      await page.getByText('لطفا متن درخواست  را وارد نمایید').waitFor();
+      expect(bed.shop.callsTo('/ticket/create-ticket')).toHaveLength(0);
+      await page.getByLabel('متن درخواست').fill('متن');
+      await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+      await page.getByText('امکان ثبت درخواست تا پاسخ قبلی نیست').waitFor();
+      expect(await subject.inputValue()).toBe('سوال');
+      expect(await pageStack(page)).toEqual(['shell', '/tickets_create']);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['a 500', 500],
+    ['a dropped connection', null],
+  ])('after %s the upload shows its failure and the next pick works', async (_, status) => {
+    const app = await openApp(bed.shop, { browser: bed.browser, ...logged, path: '/tickets_create' });
+    const { page } = app;
+    try {
+      await page.route('**/ticket/upload-attach-file/**', (route) =>
+        status === null ? route.abort('connectionreset') : route.fulfill({ status, body: 'error' }),
+      );
+      await page.getByLabel('متن درخواست').waitFor();
+      await pickFile(page, 'a.txt', 'a');
+      await page.getByText('آپلود فایل انجام نشد').waitFor();
+      await page.unroute('**/ticket/upload-attach-file/**');
+      await pickFile(page, 'b.txt', 'b');
+      await expect.poll(() => uploadsListed(page)).toEqual(['b.txt']);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows message markup as text, downloads an attachment, and offers no reply on a closed ticket', async () => {
+    const app = await openApp(bed.shop, {
+      browser: bed.browser,
+      ...logged,
+      colorScheme: 'dark',
+      path: '/ticket?id=3012',
+    });
+    const { page } = app;
+    try {
+      await page.getByText('<b>سلام</b>', { exact: false }).waitFor();
+      expect(await page.evaluate(() => 'ticketXss' in window || '__ticketXss' in window)).toBe(false);
+      expect(await page.locator('.ticket-message-text b, .ticket-message-text img').count()).toBe(0);
+      await page.screenshot({ path: SHOTS + 'conversation-dark.png', fullPage: true });
+
+      const opened = app.context.waitForEvent('page');
+      await page.getByRole('button', { name: /رسید پرداخت/ }).click();
+      const download = await opened;
+      // The site itself serves the file, at the attachment's own id and guid.
+      await bed.shop.waitFor(
+        (shop) => shop.callsTo('/download-ticket-file/901/5b1d9c1e-0f7a-4c52-9a55-2f1b7e3c9d01').length === 1,
+      );
+      await download.close();
+
+      await page.goto(bed.shop.url + '/ticket?id=2998');
+      await page.getByText('بازگشت وجه مزایده').waitFor();
+      expect(await page.getByRole('button', { name: 'ثبت درخواست' }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'بستن درخواست' }).count()).toBe(0);
+      await page.goto(bed.shop.url + '/ticket_list');
+      await page.getByText('استعلام اصالت زمرد').waitFor();
+      await page.screenshot({ path: SHOTS + 'list-dark.png' });
+      await page.goto(bed.shop.url + '/tickets_create');
+      await page.getByLabel('متن درخواست').waitFor();
+      await page.screenshot({ path: SHOTS + 'create-dark.png' });
+      await page.setViewportSize(TABLET_VIEWPORT);
+      await page.goto(bed.shop.url + '/ticket?id=3005');
+      await page.getByText('استعلام اصالت زمرد').waitFor();
+      await page.screenshot({ path: SHOTS + 'conversation-tablet-dark.png' });
+    } finally {
+      await app.close();
+    }
+  });
+});

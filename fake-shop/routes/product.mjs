@@ -1,0 +1,325 @@
+// "/product/..." endpoints and the product screen's favourite requests (its basket ones are in basket.mjs), with running
+// auctions: a bid changes the price, the bids and the leader, and is pushed live to the hub
+// connections whose location report is that product; late bids move the end when the fixture says so.
+
+import { basketHolds, putInBasket } from './basket.mjs';
+import { refused } from './cards.mjs';
+
+const WAIT_AGAIN = 'مجدداً تلاش فرمایید';
+
+/** The caller, by the token of the request or of a hub connection; null when signed out. */
+function userOf(token) {
+  if (typeof token !== 'string' || token === '') return null;
+  return token;
+}
+
+function callerOf(call) {
+  const header = call.headers.authorization;
+  const text = Array.isArray(header) ? header[0] : header;
+  if (typeof text !== 'string' || !text.startsWith('Bearer ')) return null;
+  return userOf(text.slice('Bearer '.length));
+}
+
+function grouped(amount) {
+  return Math.trunc(amount).toLocaleString('en-US');
+}
+
+function clockText(now) {
+  const d = new Date(now);
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}/${pad(d.getUTCMonth() + 1)}/${pad(d.getUTCDate())} - ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
+/** The shop's products, made from the fixture once per reset; auctions keep their own figures. */
+function productsOf({ state, fixture, shop }) {
+  if (state.products !== undefined) return state.products;
+  const data = fixture('product-detail');
+  const now = Date.now();
+  const products = new Map();
+  for (const [id, source] of Object.entries(data.products)) {
+    const { auction, ...detail } = structuredClone(source);
+    const product = { detail, steps: data.steps, auction: null, favourite: new Set() };
+    if (auction !== undefined) {
+      detail.status = 1;
+      detail.deffTime = now + auction.endInMs;
+      product.auction = {
+        extendWithinMs: auction.extendWithinMs,
+        extendMs: auction.extendMs,
+        leader: auction.leader ?? null,
+        myBids: new Map(),
+        autoBids: new Map(),
+        bidders: new Set(),
+        timer: null,
+      };
+      schedule(shop, product);
+    }
+    products.set(Number(id), product);
+  }
+  state.products = products;
+  return products;
+}
+
+function buttonsOf(product) {
+  const price = product.detail.price;
+  // The key is the total the button offers, so a bid is for exactly the amount the user was shown.
+  return product.steps.map((bid) => ({ bid, key: String(price + bid) }));
+}
+
+function detailFor(product, user, inBasket) {
+  const detail = { ...product.detail };
+  detail.isBasket = user !== null && inBasket;
+  detail.isFav = user !== null && product.favourite.has(user);
+  if (product.auction !== null) {
+    detail.myBidPrice = user === null ? 0 : (product.auction.myBids.get(user) ?? 0);
+    detail.autoBidPrice = user === null ? 0 : (product.auction.autoBids.get(user) ?? 0);
+    detail.bidsButton = detail.status === 1 ? buttonsOf(product) : [];
+  }
+  return detail;
+}
+
+/** The latest location each open hub connection reported. */
+function locations(shop) {
+  const latest = new Map();
+  for (const invocation of shop.hub.invocations) {
+    if (invocation.target !== 'ChangeLocationMethod') continue;
+    try {
+      latest.set(invocation.connectionId, JSON.parse(String(invocation.arguments[0])));
+    } catch {
+      // A report that is not JSON says nowhere.
+    }
+  }
+  return latest;
+}
+
+function liveMessage(product, user) {
+  const d = product.detail;
+  return JSON.stringify({
+    price: d.price,
+    deffTime: d.deffTime,
+    status: d.status,
+    bidsCount: d.bidsCount,
+    highestBidPrice: d.highestBidPrice,
+    myBidPrice: user === null ? 0 : (product.auction?.myBids.get(user) ?? 0),
+    salesMessage: d.salesMessage,
+    bidsButton: d.status === 1 ? buttonsOf(product) : [],
+    bids: d.bids,
+    bidStatus: 0,
+    priceBidBase: d.price,
+  });
+}
+
+function pushLive(shop, product) {
+  const where = locations(shop);
+  for (const connection of shop.hub.connections) {
+    if (!connection.open) continue;
+    const report = where.get(connection.id);
+    if (report?.Location === 'Product' && report.Value === String(product.detail.id)) {
+      shop.hub.pushTo(
+        connection.id,
+        'BiddingProduct',
+        liveMessage(product, userOf(connection.query.access_token)),
+      );
+    }
+  }
+  const d = product.detail;
+  shop.hub.push(
+    'BiddingProductItem',
+    JSON.stringify({ id: d.id, price: d.price, deffTime: d.deffTime, status: d.status, bidStatus: 0 }),
+  );
+}
+
+function schedule(shop, product) {
+  const auction = product.auction;
+  if (auction.timer !== null) clearTimeout(auction.timer);
+  const wait = product.detail.deffTime - Date.now();
+  // Long auctions never end during a test run; the timer must not keep the process alive.
+  if (wait > 2 ** 31 - 1) return;
+  auction.timer = setTimeout(() => finish(shop, product), Math.max(0, wait));
+  auction.timer.unref?.();
+}
+
+function finish(shop, product) {
+  const auction = product.auction;
+  if (product.detail.status !== 1) return;
+  product.detail.status = 3;
+  product.detail.salesMessage = 'مزایده این کالا به پایان رسیده است.';
+  pushLive(shop, product);
+  for (const connection of shop.hub.connections) {
+    if (!connection.open) continue;
+    const user = userOf(connection.query.access_token);
+    if (user === null || !auction.bidders.has(user)) continue;
+    if (user === auction.leader) {
+      shop.hub.pushTo(connection.id, 'YouWin', `شما برنده مزایده ${product.detail.name} شدید`);
+    } else {
+      shop.hub.pushTo(connection.id, 'OtherWin', `مزایده ${product.detail.name} به پایان رسید`);
+    }
+  }
+}
+
+function placeBid(product, user, amount, now) {
+  const d = product.detail;
+  const auction = product.auction;
+  d.price = amount;
+  d.highestBidPrice = amount;
+  d.bidsCount += 1;
+  d.bids = [{ name: user, bid: grouped(amount), dateTime: clockText(now), type: 0 }, ...d.bids].slice(0, 5);
+  auction.leader = user;
+  auction.myBids.set(user, amount);
+  auction.bidders.add(user);
+  if (auction.extendMs > 0 && d.deffTime - now < auction.extendWithinMs) d.deffTime = now + auction.extendMs;
+}
+
+/** Automatic bids answer a new price one step at a time, up to their ceilings. */
+function runAutoBids(product, now) {
+  const auction = product.auction;
+  const step = product.steps[0];
+  for (let guard = 0; guard < 1000; guard += 1) {
+    const price = product.detail.price;
+    const next = [...auction.autoBids].find(
+      ([user, ceiling]) => user !== auction.leader && ceiling >= price + step,
+    );
+    if (next === undefined) return;
+    placeBid(product, next[0], price + step, now);
+  }
+}
+
+function productFor(context, id) {
+  const product = productsOf(context).get(Number(id));
+  return product ?? null;
+}
+
+function bodyOf(call) {
+  try {
+    const value = JSON.parse(call.body);
+    return typeof value === 'object' && value !== null ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+function reply(type, message, success) {
+  return { json: success === undefined ? { type, message } : { success, type, message } };
+}
+
+function signedOut() {
+  return reply('warning', 'ابتدا وارد حساب کاربری خود شوید', false);
+}
+
+/** @type {import('../server.mjs').Route[]} */
+export default [
+  {
+    method: 'GET',
+    prefix: '/product/get-detail/',
+    handler: (context) => {
+      const product = productFor(context, context.param);
+      if (product === null) return { status: 404, json: { message: 'not found' } };
+      return { json: detailFor(product, callerOf(context.call), basketHolds(context, product.detail.id)) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/product/bidding',
+    handler: (context) => {
+      const user = callerOf(context.call);
+      if (user === null) return reply('warning', 'ابتدا وارد حساب کاربری خود شوید');
+      const body = bodyOf(context.call);
+      const product = productFor(context, body.pkProduct);
+      if (product?.auction == null || product.detail.status !== 1) return reply('error', 'مزایده فعال نیست');
+      if (typeof body.amount !== 'string' || !/^\d+$/.test(body.amount)) return reply('error', WAIT_AGAIN);
+      const amount = Number(body.amount);
+      if (amount <= product.detail.price) return reply('warning', 'پیشنهاد بالاتری ثبت شده است');
+      const now = Date.now();
+      placeBid(product, user, amount, now);
+      runAutoBids(product, now);
+      schedule(context.shop, product);
+      pushLive(context.shop, product);
+      return reply('success', 'پیشنهاد شما با موفقیت ثبت شد');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Product/Bidding-Auto',
+    handler: (context) => {
+      const user = callerOf(context.call);
+      if (user === null) return signedOut();
+      const body = bodyOf(context.call);
+      const product = productFor(context, body.pkProduct);
+      if (product?.auction == null || product.detail.status !== 1)
+        return reply('error', 'مزایده فعال نیست', false);
+      if (typeof body.amount !== 'string' || !/^\d+$/.test(body.amount))
+        return reply('error', WAIT_AGAIN, false);
+      const ceiling = Number(body.amount);
+      const minimum = product.detail.price + product.steps[0];
+      if (ceiling < minimum) return reply('warning', `حداقل پیشنهاد ${grouped(minimum)} تومان است`, false);
+      if (ceiling % 1000 !== 0) return reply('warning', 'مبلغ باید مضربی از 1000 تومان باشد', false);
+      const auction = product.auction;
+      auction.autoBids.set(user, ceiling);
+      auction.bidders.add(user);
+      const now = Date.now();
+      if (auction.leader !== user) placeBid(product, user, minimum, now);
+      runAutoBids(product, now);
+      schedule(context.shop, product);
+      pushLive(context.shop, product);
+      return reply('success', 'پیشنهاد اتوماتیک شما ثبت شد', true);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/Product/Immediate-Purchase',
+    handler: (context) => {
+      const user = callerOf(context.call);
+      if (user === null) return signedOut();
+      const body = bodyOf(context.call);
+      const product = productFor(context, body.pkProduct);
+      const d = product?.detail;
+      if (d === undefined || d.status !== 1 || !(d.immediatePrice > d.highestBidPrice)) {
+        return reply('error', 'خرید فوری این کالا ممکن نیست', false);
+      }
+      if (body.amount !== d.immediatePrice) return reply('warning', 'مبلغ خرید فوری تغییر کرده است', false);
+      d.status = 3;
+      d.salesMessage = 'این کالا با خرید فوری فروخته شد.';
+      putInBasket(context, product.detail.id);
+      pushLive(context.shop, product);
+      return reply('success', 'کالا به سبد خرید شما اضافه شد', true);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/product/Special-Sales-Purchase',
+    handler: (context) => {
+      const user = callerOf(context.call);
+      if (user === null) return signedOut();
+      const product = productFor(context, bodyOf(context.call).pkProduct);
+      if (product === null || product.detail.priceSpecial === 0)
+        return reply('error', 'فروش ویژه فعال نیست', false);
+      putInBasket(context, product.detail.id);
+      return reply('success', 'کالا به سبد خرید شما اضافه شد', true);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/favorite/add-favorite',
+    handler: (context) => {
+      const user = callerOf(context.call);
+      const product = productFor(context, bodyOf(context.call).ProductCode);
+      if (user === null || product === null) return reply('warning', 'کالا یافت نشد', false);
+      product.favourite.add(user);
+      return reply('success', 'به علاقه مندی ها اضافه شد', true);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/favorite/remove-favorite',
+    handler: (context) => {
+      const user = callerOf(context.call);
+      // The product screen sends "ProductCode", the card "productCode".
+      const body = bodyOf(context.call);
+      const id = body.ProductCode ?? body.productCode;
+      if (user === null || !Number.isInteger(id)) return reply('warning', 'کالا یافت نشد', false);
+      if (refused(context.fixture).favorite.has(id))
+        return { status: 400, json: { success: false, message: 'خطا' } };
+      productFor(context, id)?.favourite.delete(user);
+      return reply('success', 'از علاقه مندی ها حذف شد', true);
+    },
+  },
+];

@@ -1,0 +1,40 @@
+import { Carousel } from '#/component/carousel/Carousel';
+import { NetworkImage } from '#/component/NetworkImage';
+import { PRODUCT_SPECIAL_RIBBON } from '#/helper/texts';
+import type { MProduct } from '#/models/MProduct';
+import { NavigationService } from '#/services/NavigationService';
+import './CarouselProduct.css';
+
+/** The product screen's pictures; a tap opens them all full screen at the tapped one. */
+export function CarouselProduct({ product }: { product: Pick<MProduct, 'images' | 'priceSpecial'> }) {
+  const images = product.images ?? [];
+  // A detail without "priceSpecial" counts as special.
+  const special = product.priceSpecial !== 0;
+  return (
+    <Carousel
+      count={images.length}
+      fraction={0.93}
+      className="carousel-product"
+      renderPage={(index) => (
+        <button
+          type="button"
+          className="carousel-product-page"
+          onClick={() =>
+            void NavigationService.push({
+              kind: 'gallery',
+              images: images.map((image) => image.imageUrl ?? ''),
+              index,
+            })
+          }
+        >
+          <NetworkImage
+            src={images[index]?.imageUrl}
+            className="carousel-product-image"
+            eager={index === 0}
+          />
+          {special ? <span className="carousel-product-ribbon">{PRODUCT_SPECIAL_RIBBON}</span> : null}
+        </button>
+      )}
+    />
+  );
+}

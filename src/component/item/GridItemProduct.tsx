@@ -1,0 +1,263 @@
+import { IonIcon } from '@ionic/react';
+import { cart, eye, hammer, trash } from 'ionicons/icons';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { MyCountdownTime } from '#/component/countdown/Countdown';
+import { NetworkImage } from '#/component/NetworkImage';
+import { ThreeBounce } from '#/component/ThreeBounce';
+import { RefreshFavoriteList } from '#/helper/events';
+import { groupDigits, toman } from '#/helper/extensions';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { RouteUtility } from '#/helper/RouteUtility';
+import {
+  CARD_ADD_TO_BASKET,
+  CARD_BASE_PRICE,
+  CARD_BIDS,
+  CARD_FAVORITE_REMOVED,
+  CARD_IN_BASKET,
+  CARD_INDEX_WORD,
+  CARD_LAST_BID,
+  CARD_LOGIN_FIRST,
+  CARD_MILLIMETRE,
+  CARD_REMOVE_FAVORITE,
+  CARD_SOLD,
+  CARD_SPECIAL_SALE,
+  CARD_TRY_AGAIN,
+  CARD_UNAVAILABLE,
+  CARD_VIEWS,
+  CARD_YOU_LOST,
+  CARD_YOU_WON,
+} from '#/helper/texts';
+import { ToastUtility } from '#/helper/ToastUtility';
+import type { MProductItem } from '#/models/MProductItem';
+import { addToBasket, removeFavorite } from '#/services/api/card';
+import './GridItemProduct.css';
+
+const AUCTION = 1;
+const ON_SALE = 2;
+
+/** " میلیمتر" follows a measure, not an index. */
+export function dimensionsText(dimensions: string | undefined): string {
+  const text = dimensions ?? '';
+  return text.includes(CARD_INDEX_WORD) ? text : text + CARD_MILLIMETRE;
+}
+
+/** Everything a card shows of its product: a list redraws a card only when this changes. */
+export function cardSignature(item: MProductItem): string {
+  return [
+    item.id,
+    item.name,
+    item.image,
+    item.weight,
+    item.dimensions,
+    item.price,
+    item.priceSpecial,
+    item.status,
+    item.myBidStatus,
+    item.deffTime,
+    item.viewCount,
+    item.auctionRequestCount,
+    item.isBasket,
+  ].join('|');
+}
+
+/** The card's one write to the shared product: the list that owns it sees the flag at its next redraw. */
+function markInBasket(item: MProductItem): void {
+  item.isBasket = true;
+}
+
+function stop(event: MouseEvent): void {
+  event.stopPropagation();
+}
+
+/** A busy flag that guards its button at once, before the redraw that shows it. */
+function useBusy(): [boolean, () => boolean, () => void] {
+  const busy = useRef(false);
+  const [shown, setShown] = useState(false);
+  const begin = (): boolean => {
+    if (busy.current) return false;
+    busy.current = true;
+    setShown(true);
+    return true;
+  };
+  const end = (): void => {
+    busy.current = false;
+    setShown(false);
+  };
+  return [shown, begin, end];
+}
+
+/**
+ * The product card of every product list. `item` is shared with the list that owns it, which
+ * applies live changes to it and redraws; `favoriteMode` adds the remove-from-favourites button.
+ */
+export function GridItemProduct({
+  item,
+  favoriteMode = false,
+}: {
+  item: MProductItem;
+  favoriteMode?: boolean;
+}) {
+  const [adding, beginAdding, endAdding] = useBusy();
+  const [removing, beginRemoving, endRemoving] = useBusy();
+  const [, redraw] = useState(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const id = item.id ?? 0;
+  const status = item.status;
+  const priceSpecial = item.priceSpecial ?? 0;
+  const myBidStatus = item.myBidStatus ?? 0;
+  const requests = item.auctionRequestCount ?? 0;
+  const views = item.viewCount ?? 0;
+  const live = status === AUCTION || status === ON_SALE;
+
+  const onAdd = async (): Promise<void> => {
+    if (adding) return;
+    if (!GlobalVariable.isLogin) {
+      ToastUtility.toastWarning(CARD_LOGIN_FIRST);
+      return;
+    }
+    if (!beginAdding()) return;
+    const result = await addToBasket(id);
+    endAdding();
+    if (result.kind === 'loaded') {
+      markInBasket(item);
+      redraw((n) => n + 1);
+      if (shown.current) ToastUtility.toastSuccess(result.value);
+    } else if (shown.current) ToastUtility.toastWarning(CARD_TRY_AGAIN);
+  };
+
+  const onRemove = async (): Promise<void> => {
+    if (!beginRemoving()) return;
+    const result = await removeFavorite(id);
+    endRemoving();
+    if (result.kind === 'loaded') {
+      GlobalVariable.favoriteEventBus?.fire(new RefreshFavoriteList(id, false));
+      if (shown.current) ToastUtility.toastDanger(CARD_FAVORITE_REMOVED);
+    } else if (result.kind === 'failed' && shown.current) ToastUtility.toastWarning(CARD_TRY_AGAIN);
+  };
+
+  const basketButton = adding ? (
+    <span className="card-basket-busy">
+      <ThreeBounce size="calc(18 * var(--du))" color="var(--brand)" />
+    </span>
+  ) : (
+    <button
+      type="button"
+      className="card-basket-button"
+      aria-label={CARD_ADD_TO_BASKET}
+      onClick={(event) => {
+        stop(event);
+        void onAdd();
+      }}
+    >
+      <IonIcon icon={cart} aria-hidden="true" />
+    </button>
+  );
+
+  let priceArea;
+  if (status === ON_SALE && priceSpecial === 0) {
+    priceArea = (
+      <div className="card-price-row">
+        <span className="card-price">{toman(item.price ?? 0)}</span>
+        {item.isBasket === true ? <span className="card-basket-space" /> : basketButton}
+      </div>
+    );
+  } else if (status === ON_SALE) {
+    priceArea = (
+      <>
+        <div className="card-price card-price-old">{toman(item.price ?? 0)}</div>
+        <div className="card-price-row">
+          <span className="card-price card-price-special">{toman(priceSpecial)}</span>
+          {item.isBasket === true ? null : basketButton}
+        </div>
+      </>
+    );
+  } else if (status === AUCTION) {
+    const tone = myBidStatus === 1 ? 'won' : myBidStatus === 2 ? 'lost' : 'none';
+    priceArea = (
+      <>
+        <div className={`card-auction-price card-auction-${tone}`}>
+          <span>{requests < 1 ? CARD_BASE_PRICE : CARD_LAST_BID}</span>
+          <span className="card-auction-amount">{toman(item.price ?? 0)}</span>
+        </div>
+        <div className="card-countdown">
+          <MyCountdownTime endTime={item.deffTime ?? 0} />
+        </div>
+      </>
+    );
+  } else {
+    priceArea = <div className="card-unavailable">{CARD_UNAVAILABLE}</div>;
+  }
+
+  return (
+    <article
+      className="grid-item-product"
+      data-product={id}
+      aria-label={item.name ?? ''}
+      onClick={() => void RouteUtility.openProductScreen(id)}
+    >
+      <div className="card-image">
+        <NetworkImage src={item.image} alt={item.name ?? ''} />
+        {!live && <span className="card-desaturate" />}
+        {priceSpecial !== 0 && live && <span className="card-ribbon">{CARD_SPECIAL_SALE}</span>}
+        {views !== 0 && (
+          <span className="card-chip card-chip-views" aria-label={CARD_VIEWS}>
+            <span>{groupDigits(views)}</span>
+            <IonIcon icon={eye} aria-hidden="true" />
+          </span>
+        )}
+        {requests !== 0 && (
+          <span className="card-chip card-chip-bids" aria-label={CARD_BIDS}>
+            <span>{groupDigits(requests)}</span>
+            <IonIcon icon={hammer} aria-hidden="true" />
+          </span>
+        )}
+        {status !== AUCTION && (myBidStatus === 1 || myBidStatus === 2) && (
+          <span className={`card-badge ${myBidStatus === 1 ? 'card-badge-won' : 'card-badge-lost'}`}>
+            {myBidStatus === 1 ? CARD_YOU_WON : CARD_YOU_LOST}
+          </span>
+        )}
+        {priceSpecial !== 0 && !live && <span className="card-badge card-badge-sold">{CARD_SOLD}</span>}
+      </div>
+      <h3 className="card-name">{item.name ?? ''}</h3>
+      <div className="card-pills">
+        <span className="card-pill">{item.weight ?? ''}</span>
+        <span className="card-pill">{dimensionsText(item.dimensions)}</span>
+      </div>
+      <div className="card-price-area">{priceArea}</div>
+      {favoriteMode && (
+        <div className="card-favorite">
+          {removing ? (
+            <span className="card-favorite-busy">
+              <ThreeBounce size="calc(18 * var(--du))" color="var(--brand)" />
+            </span>
+          ) : (
+            <button
+              type="button"
+              className="card-favorite-button"
+              onClick={(event) => {
+                stop(event);
+                void onRemove();
+              }}
+            >
+              <span>{CARD_REMOVE_FAVORITE}</span>
+              <IonIcon icon={trash} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+      )}
+      {item.isBasket === true && (
+        <span className="card-in-basket">
+          <IonIcon icon={cart} aria-hidden="true" />
+          <span>{CARD_IN_BASKET}</span>
+        </span>
+      )}
+    </article>
+  );
+}

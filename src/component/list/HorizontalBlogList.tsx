@@ -1,0 +1,19 @@
+import { ItemBlogList } from '#/component/item/ItemBlogList';
+import type { BlogPosts } from '#/models/MProduct';
+import './HorizontalBlogList.css';
+
+/** The product screen's row of related posts; nothing at all when there are none. */
+export function HorizontalBlogList({ blogPosts }: { blogPosts: BlogPosts | undefined }) {
+  const posts = blogPosts?.data ?? [];
+  if (posts.length === 0) return null;
+  return (
+    <section className="horizontal-blog">
+      <h2 className="horizontal-blog-title">{blogPosts?.title ?? ''}</h2>
+      <div className="horizontal-blog-row horizontal-blog-row-product">
+        {posts.map((post, i) => (
+          <ItemBlogList key={post.id ?? `i${i}`} post={post} />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { EMPTY_RETRY, LIST_NO_CONNECTION, LOAD_MORE } from '#/helper/texts';
+import { PagedListView, type PagedListViewModel } from './PagedListView';
+
+function model(over: Partial<PagedListViewModel>): PagedListViewModel {
+  return {
+    items: [],
+    page: 0,
+    hasMore: true,
+    error: false,
+    loading: false,
+    refreshing: false,
+    loadingMore: false,
+    loadMore: vi.fn(),
+    retry: vi.fn(),
+    refresh: vi.fn(),
+    ...over,
+  };
+}
+
+describe('PagedListView', () => {
+  it.each<[string, Partial<PagedListViewModel>, string]>([
+    ['error wins over items', { error: true, items: [1] }, LIST_NO_CONNECTION],
+    ['empty list', { items: [] }, 'خالی'],
+    ['items', { items: [1], page: 1 }, 'content'],
+    ['loading', { loading: true }, 'busy'],
+  ])('%s', (_name, over, shown) => {
+    const { container } = render(
+      <PagedListView list={model(over)} emptyMessage="خالی">
+        <p>content</p>
+      </PagedListView>,
+    );
+    if (shown === 'busy') expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    else expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('the retry of the error view retries; the pill shows while a later page loads', async () => {
+    const list = model({ error: true });
+    const { rerender } = render(
+      <PagedListView list={list} emptyMessage="خالی">
+        <p>content</p>
+      </PagedListView>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: EMPTY_RETRY }));
+    expect(list.retry).toHaveBeenCalledOnce();
+    rerender(
+      <PagedListView list={model({ items: [1], page: 1, loadingMore: true })} emptyMessage="خالی">
+        <p>content</p>
+      </PagedListView>,
+    );
+    expect(screen.getByText(LOAD_MORE)).toBeTruthy();
+  });
+});

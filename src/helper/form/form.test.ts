@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { applyFormatters, digitsOnly, lengthLimit, thousands } from './formatters';
+import * as V from './validators';
+
+const LOGIN_FORMAT = 'شماره موبایل را به صورت  ********09 وارد نمایید';
+const SHORT_PASSWORD = 'کلمه عبور باید حداقل 6 کارکتر باشد';
+
+describe('number fields', () => {
+  const mobile = [lengthLimit(11), digitsOnly];
+  it.each([
+    ['ASCII digits', '09121234567', '09121234567'],
+    ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
+    ['Arabic-Indic digits', '٠٩١٢١٢٣٤٥٦٧', '09121234567'],
+    ['mixed digits', '۰9١2', '0912'],
+    ['letters and blanks', '0912 abc-12', '091212'],
+    ['a paste longer than eleven', '091212345678899', '09121234567'],
+    ['nothing', '', ''],
+  ])('%s: %j becomes %j', (_case, typed, kept) => {
+    expect(applyFormatters(mobile, typed, '')).toBe(kept);
+  });
+
+  it.each([
+    ['', ''],
+    ['1', '1'],
+    ['1000', '1,000'],
+    ['1234567', '1,234,567'],
+    ['1,2345', '12,345'],
+    ['۵۰۰۰۰', '50,000'],
+  ])('the thousands grouping of %j is %j', (typed, shown) => {
+    expect(thousands(typed, '')).toBe(shown);
+  });
+
+  it('a length limit keeps the first characters', () => {
+    expect(lengthLimit(12)('abcdefghijklm', 'abcdefghijkl')).toBe('abcdefghijkl');
+  });
+});
+
+describe('validators', () => {
+  const password = () => 'secret1';
+  it.each([
+    ['login mobile', V.loginMobile, '', 'لطفا شماره موبایل را وارد نمایید'],
+    ['login mobile', V.loginMobile, '0912123456', LOGIN_FORMAT],
+    ['login mobile', V.loginMobile, '19121234567', LOGIN_FORMAT],
+    ['login mobile', V.loginMobile, '09121234567', null],
+    ['login mobile', V.loginMobile, '۰۹۱۲۱۲۳۴۵۶۷', null],
+    ['login password', V.loginPassword, '', 'لطفا کلمه عبور را وارد نمایید'],
+    ['login password', V.loginPassword, 'a', null],
+    ['first name', V.registerFirstName, '', 'لطفا نام را وارد نمایید'],
+    ['first name', V.registerFirstName, 'سا', 'نام باید حداقل 3 کارکتر باشد'],
+    ['first name', V.registerFirstName, 'Sara', 'حروف فارسی وارد شود'],
+    ['first name', V.registerFirstName, 'سارا x', 'حروف فارسی وارد شود'],
+    ['first name', V.registerFirstName, 'سارا', null],
+    ['last name', V.registerLastName, '', 'لطفا نام خانوادگی را وارد نمایید'],
+    ['last name', V.registerLastName, 'کی', 'نام خانوادگی باید حداقل 3 کارکتر باشد'],
+    ['last name', V.registerLastName, 'Karimi', 'حروف فارسی وارد شود'],
+    ['register mobile', V.registerMobile(null), '', 'لطفا موبایل را وارد نمایید'],
+    ['register mobile', V.registerMobile(null), '0912', 'شماره موبایل را به صورت ********09 وارد نمایید'],
+    ['register mobile', V.registerMobile(null), '19121234567', null],
+    ['register mobile', V.registerMobile('09121234567'), '09121234567', 'شماره موبایل تکراری'],
+    ['register mobile', V.registerMobile('09121234567'), '09121234568', null],
+    ['register password', V.registerPassword, '', 'لطفا کلمه عبور را وارد نمایید'],
+    ['register password', V.registerPassword, '12345', SHORT_PASSWORD],
+    ['register password', V.registerPassword, '123456', null],
+    ['register repetition', V.registerPasswordRepeat(password), '', 'لطفا تکرار کلمه عبور را وارد نمایید'],
+    ['register repetition', V.registerPasswordRepeat(password), '12345', SHORT_PASSWORD],
+    ['register repetition', V.registerPasswordRepeat(password), 'secret2', 'تکرار کلمه عبور نامعتبر است'],
+    ['register repetition', V.registerPasswordRepeat(password), 'secret1', null],
+    ['verification code', V.verifyCode, '', ' کد فعالسازی را وارد نمایید'],
+    ['verification code', V.verifyCode, '12345', 'لطفا کد فعالسازی را بدرستی وارد نمایید'],
+    ['verification code', V.verifyCode, '123456', null],
+    ['recovery mobile', V.forgetMobile, '', ' شماره موبایل را وارد نمایید'],
+    ['recovery mobile', V.forgetMobile, '0912', LOGIN_FORMAT],
+    ['recovery mobile', V.forgetMobile, '29121234567', LOGIN_FORMAT],
+    ['recovery mobile', V.forgetMobile, '09121234567', null],
+    ['reset code', V.resetCode, '', 'لطفا کد فعال سازی را وارد نمایید'],
+    ['reset code', V.resetCode, '123', null],
+    ['new password', V.newPassword, '', 'گذرواژه را وارد کنید'],
+    ['new password', V.newPassword, '12345', SHORT_PASSWORD],
+    ['new password', V.newPassword, '1234567890123', null],
+    ['new repetition', V.newPasswordRepeat(password), '', ' گذرواژه را تکرار کنید'],
+    ['new repetition', V.newPasswordRepeat(password), '12345', SHORT_PASSWORD],
+    ['new repetition', V.newPasswordRepeat(password), 'secret9', 'تکرار  گذرواژه نامعتبر است'],
+    ['new repetition', V.newPasswordRepeat(password), 'secret1', null],
+  ])('%s %j', (_field, validate, text, message) => {
+    expect(validate(text)).toBe(message);
+  });
+});

@@ -1,0 +1,155 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { AppPage } from '#/component/AppPage';
+import { useFormKey } from '#/component/form/Form';
+import { FormVerify } from '#/component/form/FormVerify';
+import { Loading } from '#/component/Loading';
+import { MessageCard } from '#/component/MessageCard';
+import { MyAppBar } from '#/component/MyAppBar';
+import { Submit } from '#/component/Submit';
+import { log } from '#/helper/log';
+import * as T from '#/helper/texts';
+import { useRouteArgument } from '#/helper/useRouteActive';
+import { isArgumentString } from '#/models/arg/ArgumentString';
+import { verifyMobile } from '#/services/api/account';
+import { changeVerifiedNumber, signInWithVerification } from '#/services/session';
+import './account.css';
+
+export const COUNTDOWN_SECONDS = 60;
+
+/** "1:00" down to "0:00". */
+export function countdownText(secondsLeft: number): string {
+  const minutes = Math.floor(secondsLeft / 60) % 60;
+  return `${minutes}:${String(secondsLeft % 60).padStart(2, '0')}`;
+}
+
+/** The whole seconds left, counted against the clock from `startedAt`. */
+function useCountdown(startedAt: number): { secondsLeft: number; timeUp: boolean } {
+  const [now, setNow] = useState(startedAt);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 250);
+    return () => clearInterval(timer);
+  }, [startedAt]);
+  const elapsed = Math.max(0, now - startedAt) / 1000;
+  const secondsLeft = Math.max(0, Math.floor(COUNTDOWN_SECONDS - elapsed));
+  return { secondsLeft, timeUp: elapsed >= COUNTDOWN_SECONDS };
+}
+
+/**
+ * The code sent by SMS to a new number. As a route it reads the number from its argument; the
+ * dashboard shows it in its own body and hands the number over itself.
+ */
+export function ScreenRegisterVerify({
+  mobile: given,
+  insideDashboard = false,
+}: {
+  mobile?: string;
+  insideDashboard?: boolean;
+} = {}) {
+  const argument = useRouteArgument();
+  const mobile = given ?? (isArgumentString(argument) ? argument.mobile : '');
+  const formKey = useFormKey();
+  const code = useRef('');
+  const busyRef = useRef(false);
+  const alive = useRef(true);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<{ visible: boolean; text: string }>({ visible: false, text: '' });
+  const [startedAt, setStartedAt] = useState(() => Date.now());
+  const { secondsLeft, timeUp } = useCountdown(startedAt);
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(() => setLoading(false), 0);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const finish = (shown: string | null): void => {
+    busyRef.current = false;
+    if (!alive.current) return;
+    setBusy(false);
+    if (shown !== null) setMessage({ visible: true, text: shown });
+  };
+
+  const send = async (): Promise<void> => {
+    busyRef.current = true;
+    setBusy(true);
+    setMessage({ visible: false, text: '' });
+    const result = await verifyMobile(code.current, mobile);
+    if (result.kind === 'failed') {
+      finish(null);
+      return;
+    }
+    if (result.kind === 'refused') {
+      log.warn('verification answered', result.status);
+      finish('');
+      return;
+    }
+    const reply = result.value;
+    if (reply.success !== true) {
+      // A refusal without a message is an unreadable reply.
+      finish(reply.success === false && reply.message !== undefined ? reply.message : null);
+      return;
+    }
+    const outcome = await signInWithVerification(reply);
+    finish(outcome === 'no-token' ? (reply.message ?? T.SIGN_IN_NO_TOKEN) : null);
+  };
+
+  const submit = (): void => {
+    if (!formKey.validate()) return;
+    if (busyRef.current) return;
+    formKey.save();
+    void send();
+  };
+
+  const resend = (): void => {
+    setMessage({ visible: false, text: '' });
+    setStartedAt(Date.now());
+  };
+
+  return (
+    <AppPage location={null} className="account-screen">
+      {insideDashboard ? null : <MyAppBar title="" showMessageIcon showBasketIcon />}
+      <IonContent>
+        {loading ? (
+          <Loading />
+        ) : (
+          <div className="account-card">
+            <p className="verify-text">
+              {T.VERIFY_TEXT_BEFORE}
+              <bdi>{mobile}</bdi>
+              {T.VERIFY_TEXT_AFTER}
+            </p>
+            {message.visible ? <MessageCard visible message={message.text} type="error" bottomGap /> : null}
+            {timeUp ? null : (
+              <div className="verify-countdown" role="timer">
+                {countdownText(secondsLeft)}
+              </div>
+            )}
+            <FormVerify formKey={formKey} onSavedCode={(text) => (code.current = text)} />
+            {timeUp ? (
+              <button type="button" className="account-submit" aria-label={T.VERIFY_RESEND} onClick={resend}>
+                <Submit title={T.VERIFY_RESEND} isLoading={false} />
+              </button>
+            ) : (
+              <button type="button" className="account-submit" aria-label={T.VERIFY_BUTTON} onClick={submit}>
+                <Submit title={T.VERIFY_BUTTON} isLoading={busy} />
+              </button>
+            )}
+            <button
+              type="button"
+              className="verify-change"
+              onClick={() => void changeVerifiedNumber(insideDashboard)}
+            >
+              {T.VERIFY_CHANGE_NUMBER}
+              <bdi>{mobile}</bdi>
+            </button>
+          </div>
+        )}
+      </IonContent>
+    </AppPage>
+  );
+}

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { countdownText } from './ScreenRegisterVerify';
+
+describe('the verification countdown', () => {
+  it.each([
+    [60, '1:00'],
+    [59, '0:59'],
+    [10, '0:10'],
+    [9, '0:09'],
+    [0, '0:00'],
+  ])('%d seconds left reads %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});

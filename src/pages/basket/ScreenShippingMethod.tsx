@@ -1,0 +1,125 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppPage } from '#/component/AppPage';
+import { BasketHeader } from '#/component/basket/BasketHeader';
+import { EmptyImage } from '#/component/EmptyImage';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { Submit } from '#/component/Submit';
+import { groupDigits } from '#/helper/extensions';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import {
+  BASKET_TITLE,
+  NEXT_STEP,
+  NO_INTERNET,
+  PREVIOUS_STEP,
+  SHIPPING_CARD_TITLE,
+  SHIPPING_NONE,
+} from '#/helper/texts';
+import { ToastUtility } from '#/helper/ToastUtility';
+import { useRouteArgument } from '#/helper/useRouteActive';
+import { isArgumentId } from '#/models/arg/ArgumentId';
+import type { MShippingMethod } from '#/models/basket/MShippingMethod';
+import { requestShippingMethod } from '#/services/api/basket';
+import type { ApiResult } from '#/services/api/result';
+import { NavigationService } from '#/services/NavigationService';
+import './checkout.css';
+
+type View = { kind: 'loading' } | { kind: 'noConnection' } | { kind: 'list'; methods: MShippingMethod[] };
+
+/** The third checkout step: the shipping methods of the chosen city. */
+export function ScreenShippingMethod() {
+  const argument = useRouteArgument();
+  const [cityKey] = useState(() => (isArgumentId(argument) ? argument.id : null));
+  const [view, setView] = useState<View>(() =>
+    cityKey === null ? { kind: 'noConnection' } : { kind: 'loading' },
+  );
+  const [chosen, setChosen] = useState(0);
+  const mounted = useRef(true);
+
+  const applyMethods = useCallback((result: ApiResult<MShippingMethod[]>) => {
+    if (!mounted.current) return;
+    if (result.kind === 'loaded') setView({ kind: 'list', methods: result.value });
+    else setView({ kind: 'noConnection' });
+  }, []);
+
+  const shippingMethod = (city: number) => {
+    setView({ kind: 'loading' });
+    void requestShippingMethod(city).then(applyMethods);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (cityKey !== null) void requestShippingMethod(cityKey).then(applyMethods);
+    return () => {
+      mounted.current = false;
+    };
+  }, [cityKey, applyMethods]);
+
+  const next = (methods: MShippingMethod[]) => {
+    const method = methods[chosen];
+    // No method for this city: say so rather than go on with none.
+    if (method === undefined) {
+      ToastUtility.toastDanger(SHIPPING_NONE);
+      return;
+    }
+    GlobalVariable.selectedShippingMethod = method;
+    void NavigationService.push({ kind: 'route', name: '/basket_final' });
+  };
+
+  return (
+    <AppPage location={{ key: 'ShippingMethod', title: 'روش ارسال' }} className="checkout-page">
+      <MyAppBar title={BASKET_TITLE} showMessageIcon showBasketIcon={false} />
+      <IonContent className="checkout-content">
+        {view.kind === 'loading' ? (
+          <Loading />
+        ) : view.kind === 'noConnection' ? (
+          <EmptyImage
+            message={NO_INTERNET}
+            type="noConnect"
+            subtractToolbar
+            padBottomToolbar
+            {...(cityKey === null ? {} : { onRetry: () => shippingMethod(cityKey) })}
+          />
+        ) : (
+          <div className="checkout-column">
+            <BasketHeader step={3} />
+            <section className="checkout-card" aria-label={SHIPPING_CARD_TITLE}>
+              <h2 className="checkout-card-title">{SHIPPING_CARD_TITLE}</h2>
+              {view.methods.length === 0 ? <p className="checkout-none">{SHIPPING_NONE}</p> : null}
+              {view.methods.map((method, index) => (
+                <div key={method.id ?? `method-${index}`} className="checkout-choice">
+                  <label className="checkout-choice-row">
+                    <input
+                      type="radio"
+                      name="shipping-method"
+                      checked={index === chosen}
+                      onChange={() => setChosen(index)}
+                    />
+                    <span className="checkout-choice-name">{method.name ?? ''}</span>
+                    {method.price === undefined ? null : (
+                      <bdi className="checkout-choice-price">{groupDigits(method.price) + ' تومان '}</bdi>
+                    )}
+                  </label>
+                  {method.detail === undefined || method.detail === '' ? null : (
+                    <p className="checkout-choice-detail" dir="rtl">
+                      {method.detail}
+                    </p>
+                  )}
+                </div>
+              ))}
+            </section>
+            <div className="checkout-buttons">
+              <button type="button" className="checkout-previous" onClick={() => NavigationService.pop()}>
+                {PREVIOUS_STEP}
+              </button>
+              <button type="button" className="checkout-submit" onClick={() => next(view.methods)}>
+                <Submit title={NEXT_STEP} isLoading={false} />
+              </button>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </AppPage>
+  );
+}

@@ -1,0 +1,168 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '#/helper/events';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { ToastUtility } from '#/helper/ToastUtility';
+import { HOME_EXIT_AGAIN } from '#/helper/texts';
+import { PageContext } from '#/helper/useRouteActive';
+import { MSplash } from '#/models/MSplash';
+import { backMayClose, ScreenHome } from '#/pages/home/ScreenHome';
+import { NavigationService } from '#/services/NavigationService';
+import { installPlatform } from '#/services/platform';
+import { createFakePlatform } from '#/services/platform/fake';
+
+const blog = (title: string) => ({
+  type: 'Blog',
+  title,
+  blogItems: [{ id: 41, title: 'نگهداری جواهرات', image: 'https://shop.test/b.jpg' }],
+});
+
+function splash(sections: unknown[]): MSplash {
+  return MSplash.fromMap({
+    banner: [{ imageUrl: 'https://shop.test/1.jpg', eventType: 'category', eventId: '11' }],
+    homeItems: sections,
+  });
+}
+
+let requests: string[];
+let answers: { status: number; body: unknown }[];
+
+function mount() {
+  void NavigationService.reset({ kind: 'shell', index: 0 });
+  const key = NavigationService.top?.key ?? '';
+  return render(
+    <PageContext.Provider value={{ key, arg: undefined }}>
+      <ScreenHome />
+    </PageContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+  NavigationService.clear();
+  GlobalVariable.eventBus = new EventBus();
+  GlobalVariable.reloadHome = false;
+  requests = [];
+  answers = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string) => {
+      requests.push(new URL(url).pathname);
+      const next = answers.shift() ?? { status: 200, body: [] };
+      return Promise.resolve(
+        new Response(JSON.stringify(next.body), {
+          status: next.status,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    }),
+  );
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the home tab', () => {
+  it('shows the splash sections without asking the shop again', async () => {
+    GlobalVariable.splashData = splash([blog('مجله جواهر')]);
+    mount();
+    await screen.findByText('مجله جواهر');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(requests).toEqual([]);
+  });
+
+  it('while a reload is wanted waits for the sections, then shows them and keeps the banners', async () => {
+    GlobalVariable.splashData = splash([blog('قدیمی')]);
+    const banners = GlobalVariable.splashData.banner;
+    GlobalVariable.reloadHome = true;
+    answers.push({ status: 200, body: [blog('تازه')] });
+    const { container } = mount();
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    await screen.findByText('تازه');
+    expect(screen.queryByText('قدیمی')).toBeNull();
+    expect(requests).toEqual(['/api/mobile/v2/home/get-home']);
+    expect(GlobalVariable.reloadHome).toBe(false);
+    expect(GlobalVariable.splashData.banner).toBe(banners);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['an unreadable body', { status: 200, body: [{ type: 7 }] }],
+  ])('after %s offers a retry, keeps the wish to reload, and the retry loads', async (_case, failure) => {
+    GlobalVariable.splashData = splash([]);
+    GlobalVariable.reloadHome = true;
+    answers.push(failure, { status: 200, body: [blog('پس از تلاش')] });
+    mount();
+    const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+    expect(GlobalVariable.reloadHome).toBe(true);
+    act(() => retry.click());
+    await screen.findByText('پس از تلاش');
+    expect(GlobalVariable.reloadHome).toBe(false);
+  });
+
+  it('fetches when the splash reply had no sections at all', async () => {
+    GlobalVariable.splashData = MSplash.fromMap({});
+    answers.push({ status: 200, body: [blog('از سرور')] });
+    mount();
+    await screen.findByText('از سرور');
+  });
+
+  it('changes nothing when the reply comes after the tab closed', async () => {
+    GlobalVariable.splashData = splash([blog('قدیمی')]);
+    const before = GlobalVariable.splashData.homeItems;
+    GlobalVariable.reloadHome = true;
+    let release: (response: Response) => void = () => undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        () =>
+          new Promise<Response>((resolve) => {
+            release = resolve;
+          }),
+      ),
+    );
+    const view = mount();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    view.unmount();
+    release(new Response(JSON.stringify([blog('دیر')]), { status: 200 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(GlobalVariable.splashData.homeItems).toBe(before);
+    expect(GlobalVariable.reloadHome).toBe(true);
+  });
+});
+
+describe('the back key', () => {
+  it.each([
+    [null, 0, false],
+    [0, 1500, true],
+    [0, 2000, true],
+    [0, 2001, false],
+    [0, 2500, false],
+  ])('after a press at %s, a press at %d closes the app: %s', (previous, now, closes) => {
+    expect(backMayClose(previous, now)).toBe(closes);
+  });
+
+  it('asks for a second press, and a second within two seconds leaves the app', async () => {
+    const exit = vi.fn();
+    const toast = vi.spyOn(ToastUtility, 'toastInfo');
+    GlobalVariable.splashData = splash([]);
+    mount();
+    NavigationService.start({ exit, history: false });
+    await screen.findByRole('banner');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(10_000);
+    NavigationService.back();
+    vi.setSystemTime(12_500);
+    NavigationService.back();
+    expect(toast.mock.calls).toEqual([[HOME_EXIT_AGAIN], [HOME_EXIT_AGAIN]]);
+    expect(exit).not.toHaveBeenCalled();
+    vi.setSystemTime(14_000);
+    NavigationService.back();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});

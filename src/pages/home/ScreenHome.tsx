@@ -1,0 +1,143 @@
+import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
+import { AppBarCount } from '#/component/AppBarCount';
+import { AppPage, type PageLocation } from '#/component/AppPage';
+import { CarouselBanner } from '#/component/CarouselBanner';
+import { EmptyImage } from '#/component/EmptyImage';
+import { Loading } from '#/component/Loading';
+import { ThemeMenu } from '#/component/ThemeMenu';
+import { useTabletForm } from '#/helper/deviceClass';
+import { ChangeProductItem } from '#/helper/events';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { useLatestRequest } from '#/helper/list/latestRequest';
+import { log } from '#/helper/log';
+import { changeProductInList } from '#/helper/MProductItemExtension';
+import { ToastUtility } from '#/helper/ToastUtility';
+import { HOME_EXIT_AGAIN, SPLASH_NO_CONNECTION, TAB_HOME } from '#/helper/texts';
+import { useBackHandler } from '#/helper/useRouteActive';
+import { getHome } from '#/services/api/home';
+import { homeSection } from './HomeSections';
+import { PullToRefresh } from './PullToRefresh';
+import './ScreenHome.css';
+
+const HOME_LOCATION: PageLocation = { key: 'Home', title: TAB_HOME, value: '' };
+const EXIT_WINDOW_MS = 2000;
+
+/** A back press closes the app only when it follows another within two seconds (the limit included). */
+export function backMayClose(previous: number | null, now: number): boolean {
+  return previous !== null && now - previous <= EXIT_WINDOW_MS;
+}
+
+function LogoBar({ tablet }: { tablet: boolean }) {
+  return (
+    <header className={tablet ? 'home-logo-bar home-logo-bar-tablet' : 'home-logo-bar'}>
+      <div className="home-logo-bar-row">
+        <span className="home-logo-box">
+          <img className="home-logo" src="/assets/images/logo.png" alt="ولومیرا" />
+        </span>
+        <span className="home-logo-bar-space" />
+        {tablet ? null : <ThemeMenu />}
+        <AppBarCount showMessageIcon showBasketIcon />
+      </div>
+    </header>
+  );
+}
+
+/**
+ * The home tab: the sections the splash brought, fetched anew only while a reload is wanted (after
+ * a sign-in or sign-out, or a pull down). Live auction figures reach its cards as they arrive.
+ */
+export function ScreenHome() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [failed, setFailed] = useState(false);
+  const tablet = useTabletForm();
+  const latest = useLatestRequest();
+  const lastBack = useRef<number | null>(null);
+
+  const load = (): void => {
+    setFailed(false);
+    latest.run(
+      () => getHome(),
+      (result) => {
+        if (result.kind !== 'loaded') {
+          setFailed(true);
+          return;
+        }
+        log.info('getHome');
+        GlobalVariable.reloadHome = false;
+        if (GlobalVariable.splashData === null) GlobalVariable.splashData = { sortItem: [] };
+        GlobalVariable.splashData.homeItems = result.value;
+        rebuild();
+      },
+      () => setFailed(true),
+    );
+  };
+
+  useEffect(() => {
+    // A splash reply without sections counts as a wish to reload.
+    const timer = setTimeout(() => {
+      if (GlobalVariable.reloadHome || GlobalVariable.splashData?.homeItems === undefined) load();
+    }, 0);
+    const off = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
+      changeProductInList(event);
+      rebuild();
+    });
+    return () => {
+      clearTimeout(timer);
+      off?.();
+    };
+    // Once, when the tab starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackHandler(() => {
+    const now = Date.now();
+    if (backMayClose(lastBack.current, now)) return false;
+    lastBack.current = now;
+    ToastUtility.toastInfo(HOME_EXIT_AGAIN);
+    return true;
+  });
+
+  const splash = GlobalVariable.splashData;
+  const items = splash?.homeItems;
+  const waiting = GlobalVariable.reloadHome || items === undefined;
+  let body;
+  if (failed) {
+    body = (
+      <EmptyImage
+        message={SPLASH_NO_CONNECTION}
+        type="noConnect"
+        subtractToolbar
+        padBottomToolbar={false}
+        onRetry={load}
+      />
+    );
+  } else if (waiting) {
+    body = <Loading />;
+  } else {
+    body = (
+      <div className="home-column">
+        <LogoBar tablet={tablet} />
+        <CarouselBanner banners={splash?.banner ?? []} />
+        {items.map((item, i) => (
+          <Fragment key={i}>{homeSection(item, tablet)}</Fragment>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <AppPage location={HOME_LOCATION} className="screen-home">
+      <PullToRefresh
+        className="home-content"
+        onRefresh={() => {
+          log.info('_onRefresh');
+          GlobalVariable.reloadHome = true;
+          rebuild();
+          load();
+        }}
+      >
+        {body}
+      </PullToRefresh>
+    </AppPage>
+  );
+}

@@ -1,0 +1,309 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppPage, type PageLocation } from '#/component/AppPage';
+import { CarouselProduct } from '#/component/CarouselProduct';
+import { CountDownTimerProduct } from '#/component/countdown/Countdown';
+import { HorizontalBlogList } from '#/component/list/HorizontalBlogList';
+import { HorizontalProductList2, HorizontalProductList2Tablet } from '#/component/list/HorizontalProductList';
+import { useDeviceClass } from '#/helper/deviceClass';
+import { EmptyImage } from '#/component/EmptyImage';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { RefreshFavoriteList } from '#/helper/events';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { onServerMethod } from '#/helper/hub/connection';
+import { log } from '#/helper/log';
+import {
+  PRODUCT_LOCATION_TITLE,
+  PRODUCT_LOGIN_FIRST,
+  PRODUCT_NO_INTERNET,
+  PRODUCT_TRY_AGAIN,
+} from '#/helper/texts';
+import { ToastUtility } from '#/helper/ToastUtility';
+import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
+import { isArgumentId } from '#/models/arg/ArgumentId';
+import type { BidsButton, MProduct } from '#/models/MProduct';
+import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
+import { addFavorite, removeFavorite } from '#/services/api/favorite';
+import { getProductDetail, postSpecialSalesPurchase } from '#/services/api/product';
+import { NavigationService } from '#/services/NavigationService';
+import { BidDialogs, type OpenDialog } from './BidDialogs';
+import { applyBiddingProduct, parseBiddingProduct } from './liveUpdate';
+import { AuctionCard, BidsCard, InfoCard, SalesMessageCard } from './ProductSections';
+import { useBusy } from './useBusy';
+import './product.css';
+
+type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; product: MProduct };
+
+/** One product: its data, its sale actions, and the running auction, kept live by the hub. */
+export function ScreenProduct() {
+  const argument = useRouteArgument();
+  const id = isArgumentId(argument) ? argument.id : 0;
+  const page = usePage();
+  const device = useDeviceClass();
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  // The product as of now, for handlers and dialogs that act after live changes.
+  const loadRef = useRef<Load>({ kind: 'loading' });
+  const { busy, start, end } = useBusy();
+  const [dialog, setDialogState] = useState<{ open: boolean; data: OpenDialog } | null>(null);
+  const dialogRef = useRef<{ open: boolean; data: OpenDialog } | null>(null);
+  const productRef = useRef<MProduct | null>(null);
+  const mounted = useRef(true);
+  const latestLoad = useRef(0);
+  // Live messages that arrived while another page covered this one were about that page's product.
+  const missedLive = useRef(false);
+
+  const commit = useCallback((next: Load) => {
+    loadRef.current = next;
+    productRef.current = next.kind === 'shown' ? next.product : null;
+    setLoad(next);
+  }, []);
+
+  const change = (update: (p: MProduct) => MProduct) => {
+    const now = loadRef.current;
+    if (now.kind === 'shown') commit({ kind: 'shown', product: update(now.product) });
+  };
+
+  const fetchDetail = useCallback(() => {
+    const ticket = ++latestLoad.current;
+    void getProductDetail(id).then((result) => {
+      if (!mounted.current || ticket !== latestLoad.current) return;
+      commit(result.kind === 'loaded' ? { kind: 'shown', product: result.value } : { kind: 'failed' });
+    });
+  }, [id, commit]);
+
+  const retry = () => {
+    commit({ kind: 'loading' });
+    fetchDetail();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchDetail();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchDetail]);
+
+  const setDialog = (data: OpenDialog) => {
+    dialogRef.current = { open: true, data };
+    setDialogState(dialogRef.current);
+  };
+  // A late reply closes nothing: only the dialog that is still open as `seq` goes.
+  const closeDialog = (seq: number) => {
+    const now = dialogRef.current;
+    if (now === null || !now.open || now.data.seq !== seq) return;
+    dialogRef.current = { open: false, data: now.data };
+    setDialogState(dialogRef.current);
+  };
+
+  useEffect(
+    () =>
+      onServerMethod('BiddingProduct', (...args: unknown[]) => {
+        log.info('BiddingProduct');
+        if (args.length === 0) return;
+        if (NavigationService.top?.key !== page.key) {
+          missedLive.current = true;
+          return;
+        }
+        const message = parseBiddingProduct(args[0]);
+        if (message === null) return;
+        const now = loadRef.current;
+        if (now.kind === 'shown')
+          commit({ kind: 'shown', product: applyBiddingProduct(now.product, message) });
+      }),
+    [page.key, commit],
+  );
+
+  useRouteActive({
+    didPopNext: () => {
+      // Only a page that covered this one can have taken its messages; a closed dialog did not.
+      if (!missedLive.current) return;
+      missedLive.current = false;
+      fetchDetail();
+    },
+  });
+
+  const onBasket = () => {
+    const current = productRef.current;
+    if (current === null) return;
+    if (!GlobalVariable.isLogin) {
+      ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
+      return;
+    }
+    if (!start('basket')) return;
+    const adding = current.isBasket !== true;
+    const productId = current.id ?? id;
+    void (adding ? addToBasket(productId) : removeProductFromBasket(productId)).then((result) => {
+      end('basket');
+      if (result.kind !== 'loaded') {
+        ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
+        return;
+      }
+      change((p) => ({ ...p, isBasket: adding }));
+      if (adding) ToastUtility.toastSuccess(result.value.message);
+      else ToastUtility.toastDanger(result.value.message);
+    });
+  };
+
+  const onFavourite = () => {
+    const current = productRef.current;
+    if (current === null) return;
+    if (!GlobalVariable.isLogin) {
+      ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
+      return;
+    }
+    if (!start('favourite')) return;
+    const adding = current.isFav !== true;
+    const productId = current.id ?? id;
+    void (adding ? addFavorite(productId) : removeFavorite(productId)).then((result) => {
+      end('favourite');
+      if (result.kind !== 'loaded') {
+        ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
+        return;
+      }
+      if (result.value.success !== true) {
+        ToastUtility.toastWarning(result.value.message);
+        return;
+      }
+      change((p) => ({ ...p, isFav: adding }));
+      ToastUtility.toastSuccess(result.value.message);
+      GlobalVariable.favoriteEventBus?.fire(new RefreshFavoriteList(productId, adding));
+    });
+  };
+
+  const onBuy = () => {
+    if (!GlobalVariable.isLogin) {
+      ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
+      return;
+    }
+    const current = productRef.current;
+    if (current === null || !start('special')) return;
+    void postSpecialSalesPurchase(current.id ?? id).then((result) => {
+      end('special');
+      if (result.kind !== 'loaded') {
+        ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
+        return;
+      }
+      if (result.value.success === true) ToastUtility.toastSuccess(result.value.message);
+      else if (result.value.type === 'error') ToastUtility.toastDanger(result.value.message);
+      else if (result.value.type === 'warning') ToastUtility.toastWarning(result.value.message);
+    });
+  };
+
+  const onStep = (button: BidsButton) => {
+    const current = productRef.current;
+    if (current === null) return;
+    const bid = button.bid ?? 0;
+    setDialog({
+      kind: 'step',
+      seq: nextSeq(),
+      name: current.name ?? '',
+      step: bid,
+      total: (current.price ?? 0) + bid,
+      key: button.key ?? '',
+    });
+  };
+
+  const onAuto = () => {
+    const current = productRef.current;
+    const first = current?.bidsButton?.[0];
+    if (current === null || first === undefined) return;
+    setDialog({
+      kind: 'auto',
+      seq: nextSeq(),
+      minimum: (current.price ?? 0) + (first.bid ?? 0),
+      saved: current.autoBidPrice ?? 0,
+    });
+  };
+
+  const onImmediate = () => {
+    const current = productRef.current;
+    if (current === null) return;
+    setDialog({
+      kind: 'immediate',
+      seq: nextSeq(),
+      name: current.name ?? '',
+      amount: current.immediatePrice ?? 0,
+    });
+  };
+
+  const product = load.kind === 'shown' ? load.product : null;
+  const location: PageLocation =
+    product === null
+      ? { key: 'Product', title: PRODUCT_LOCATION_TITLE, value: String(id) }
+      : { key: 'Product', title: product.name ?? '', value: String(product.id ?? id) };
+
+  return (
+    <AppPage location={location} className="screen-product">
+      {load.kind === 'loading' ? (
+        <div className="product-page-plain">
+          <Loading />
+        </div>
+      ) : load.kind === 'failed' ? (
+        <div className="product-page-plain">
+          <EmptyImage
+            message={PRODUCT_NO_INTERNET}
+            type="noConnect"
+            subtractToolbar={false}
+            padBottomToolbar
+            onRetry={retry}
+          />
+        </div>
+      ) : (
+        <>
+          <MyAppBar title={load.product.name ?? ''} showMessageIcon showBasketIcon />
+          <div className="product-page">
+            <CarouselProduct product={load.product} />
+            <InfoCard product={load.product} busy={busy} actions={{ onFavourite, onBasket, onBuy }} />
+            {load.product.status === 0 || load.product.status === 3 ? (
+              <SalesMessageCard product={load.product} />
+            ) : null}
+            {load.product.status === 1 ? (
+              <AuctionCard
+                product={load.product}
+                countdown={<CountDownTimerProduct endTime={load.product.deffTime ?? 0} />}
+                actions={{ onStep, onAuto, onImmediate }}
+              />
+            ) : null}
+            {(load.product.bids ?? []).length > 0 ? (
+              <BidsCard
+                product={load.product}
+                onHistory={() =>
+                  void NavigationService.push({ kind: 'route', name: '/bid_history', arg: { id } })
+                }
+              />
+            ) : null}
+            {device === 'phone' ? (
+              <HorizontalProductList2
+                products={load.product.productNotInAuction?.data ?? []}
+                title={load.product.productNotInAuction?.title ?? ''}
+              />
+            ) : device === 'tablet' ? (
+              <HorizontalProductList2Tablet
+                products={load.product.productNotInAuction?.data ?? []}
+                title={load.product.productNotInAuction?.title ?? ''}
+              />
+            ) : null}
+            <HorizontalBlogList blogPosts={load.product.blogPosts} />
+          </div>
+          <BidDialogs
+            dialog={dialog?.data ?? null}
+            open={dialog?.open ?? false}
+            product={productRef}
+            busy={busy}
+            start={start}
+            end={end}
+            close={closeDialog}
+            onAutoSaved={(amount) => change((p) => ({ ...p, autoBidPrice: amount }))}
+          />
+        </>
+      )}
+    </AppPage>
+  );
+}
+
+let seqCounter = 0;
+function nextSeq(): number {
+  seqCounter += 1;
+  return seqCounter;
+}

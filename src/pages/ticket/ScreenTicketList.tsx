@@ -1,0 +1,158 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { EmptyImage } from '#/component/EmptyImage';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { Submit } from '#/component/Submit';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import {
+  TICKET_LIST_EMPTY,
+  TICKET_LIST_TITLE,
+  TICKET_NEW,
+  TICKET_NO_CONNECTION,
+  TICKET_PART_LABEL,
+  TICKET_SUBJECT_LABEL,
+  TICKET_UPDATED_LABEL,
+} from '#/helper/texts';
+import type { MTicket } from '#/models/ticket/MTicket';
+import { getTicketList } from '#/services/api/ticket';
+import { NavigationService } from '#/services/NavigationService';
+import { chipColor } from './chips';
+import './ticket.css';
+
+const LOCATION = { key: 'ListTicket', title: 'لیست درخواست', value: '' };
+
+interface ListState {
+  loading: boolean;
+  failed: boolean;
+  tickets: MTicket[];
+}
+
+function TicketCard({ ticket, onOpen }: { ticket: MTicket; onOpen: (id: number) => void }) {
+  const id = ticket.id;
+  return (
+    <button
+      type="button"
+      className="ticket-card"
+      disabled={id === undefined}
+      onClick={() => {
+        if (id !== undefined) onOpen(id);
+      }}
+    >
+      <span className="ticket-card-row ticket-card-end">
+        <span className="ticket-chip" style={{ background: chipColor(ticket.type) }}>
+          {ticket.typeName ?? ''}
+        </span>
+      </span>
+      <span className="ticket-card-row">
+        <b className="ticket-label">{TICKET_SUBJECT_LABEL}</b>
+        <span className="ticket-value">{ticket.subject ?? ''}</span>
+      </span>
+      <span className="ticket-card-row">
+        <b className="ticket-label">{TICKET_PART_LABEL}</b>
+        <span className="ticket-value">{ticket.partName ?? ''}</span>
+      </span>
+      <span className="ticket-card-row">
+        <b className="ticket-label">{TICKET_UPDATED_LABEL}</b>
+        <span className="ticket-value ticket-clamp">{(ticket.updateDateTime ?? '').trim()}</span>
+      </span>
+      <span className="ticket-card-row">
+        <span className="ticket-chip" style={{ background: chipColor(ticket.priority) }}>
+          {ticket.priorityName ?? ''}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The user's support tickets (the first page) and the way to open a new one. */
+export function ScreenTicketList() {
+  const [state, setState] = useState<ListState>({ loading: true, failed: false, tickets: [] });
+  const shown = useRef(true);
+  // Only the latest load counts, so a retry tapped twice shows its tickets once.
+  const latestLoad = useRef(0);
+
+  const load = useCallback(() => {
+    const mine = ++latestLoad.current;
+    void getTicketList(0, GlobalVariable.pageLimit).then((result) => {
+      if (!shown.current || mine !== latestLoad.current) return;
+      if (result.kind === 'loaded') setState({ loading: false, failed: false, tickets: result.value });
+      else setState((before) => ({ ...before, loading: false, failed: true }));
+    });
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  const reloadAfter = useCallback(
+    (closed: Promise<unknown>) => {
+      void closed.then((result) => {
+        if (result === undefined || result === null || !shown.current) return;
+        setState((before) => ({ ...before, loading: true, tickets: [] }));
+        load();
+      });
+    },
+    [load],
+  );
+
+  const { loading, failed, tickets } = state;
+  let body;
+  if (loading && !failed) {
+    body = <Loading />;
+  } else if (!loading && failed && tickets.length === 0) {
+    body = (
+      <EmptyImage
+        message={TICKET_NO_CONNECTION}
+        type="noConnect"
+        subtractToolbar
+        padBottomToolbar
+        onRetry={load}
+      />
+    );
+  } else {
+    body = (
+      <div className="ticket-screen">
+        {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
+        {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+        <button
+          type="button"
+          className="ticket-button"
+          onClick={() => {
+            reloadAfter(NavigationService.pushNamed('/tickets_create'));
+          }}
+        >
+          <Submit title={TICKET_NEW} isLoading={false} />
+        </button>
+        {tickets.map((ticket, index) => (
+          <TicketCard
+            key={`${String(ticket.id)}-${String(index)}`}
+            ticket={ticket}
+            onOpen={(id) => {
+              reloadAfter(NavigationService.pushNamed('/ticket', { id }));
+            }}
+          />
+        ))}
+        {!loading && !failed && tickets.length === 0 ? (
+          <div className="ticket-empty-over">
+            <EmptyImage message={TICKET_LIST_EMPTY} type="ticket" subtractToolbar padBottomToolbar={false} />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+
+  return (
+    <AppPage location={LOCATION} className="ticket-page">
+      <MyAppBar title={TICKET_LIST_TITLE} showMessageIcon showBasketIcon />
+      <IonContent>{body}</IonContent>
+    </AppPage>
+  );
+}
