@@ -185,14 +185,14 @@ describe('app bar', () => {
     const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       await app.page.locator('.shell-bar').waitFor();
-      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await app.page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
       await app.page.waitForTimeout(200);
       expect(await pageStack(app.page)).toEqual(['shell']);
       await bed.shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
       bed.shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: 3 }));
       await expect.poll(() => badge(app.page, 'سبد خرید')).toBe('3');
       await app.screenshot('shell/badges-light');
-      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await app.page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
       await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/basket']);
       // The messages icon opens the inbox whatever its count.
       await app.page.goBack();
