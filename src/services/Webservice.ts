@@ -130,10 +130,9 @@ export class Webservice {
       return null;
     }
     if (reply.status === 401 && options.withLogout) {
-      // The splash stays on its page and asks again as a visitor once the token is gone.
       const stay = options.stayOnPage === true;
-      const removal = signOutUnauthorized({ openShell: !stay });
-      if (stay) await removal;
+      const signedOut = signOutUnauthorized({ openShell: !stay });
+      if (stay) await signedOut;
     }
     return reply;
   }
