@@ -34,6 +34,12 @@ export default tseslint.config(
             },
             {
               name: '@ionic/react',
+              importNames: ['IonRange', 'IonRefresher', 'IonRefresherContent'],
+              message:
+                'Take these from component/ionic/onDemand: from @ionic/react they load with the first screen.',
+            },
+            {
+              name: '@ionic/react',
               importNames: [
                 'IonModal',
                 'IonAlert',

@@ -15,7 +15,7 @@ const splashFixture = async (): Promise<Record<string, unknown>> => {
 };
 const badge = (page: Page, name: string) =>
   page
-    .getByRole('button', { name })
+    .getByRole('button', { name, exact: true })
     .first()
     .locator('.app-bar-badge')
     .textContent({ timeout: 2000 })
