@@ -358,4 +358,8 @@ export const TICKET_REMOVE_CANCEL = 'انصراف';
 // -- end of ticket texts
 
 // Content: blog, messages, information pages, contact
+export const ABOUT_TITLE = 'درباره ما';
+export const HELP_TITLE = 'راهنما';
+export const RULE_TITLE = 'قوانین استفاده از نرم افزار';
+export const CONTENT_PAGE_FAILED = 'خطا در اتصال به اینترنت';
 // -- end of content texts
