@@ -239,6 +239,30 @@ export const COMMENT_SHORT = 'نظر خود را به درستی وارد نما
 // -- end of favourites texts
 
 // Account: dashboard, profile, password recovery, SMS settings
+export const DASHBOARD_TITLE = 'حساب کاربری';
+export const DASHBOARD_VERIFY_TITLE = 'تایید حساب کاربری';
+export const DASHBOARD_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const DASHBOARD_CREDIT = 'اعتبار کیف پول ';
+export const DASHBOARD_BALANCE = 'تراز مالی';
+export const DASHBOARD_WAIT_SEND = 'در انتظار ارسال';
+export const DASHBOARD_TOMAN = ' تـومـان';
+export const DASHBOARD_COUNT = ' عــدد';
+export const DASHBOARD_MENU_PROFILE = 'پروفایل';
+export const DASHBOARD_MENU_TRANSACTIONS = 'تراکنش ها';
+export const DASHBOARD_MENU_CHARGE = 'شارژ کیف پول';
+export const DASHBOARD_MENU_SUPPORT = 'پشتیبانی';
+export const DASHBOARD_MENU_BASKET = 'سبد خرید';
+export const DASHBOARD_MENU_FAVORITES = 'علاقه مندی ها';
+export const DASHBOARD_MENU_ORDERS = 'سفارش ها';
+export const DASHBOARD_MENU_MESSAGES = 'پیام ها';
+export const DASHBOARD_MENU_HELP = 'راهنما';
+export const DASHBOARD_MENU_RULES = 'قوانین و مقررات';
+export const DASHBOARD_MENU_ABOUT = 'درباره ما';
+export const DASHBOARD_MENU_LOGOUT = 'خروج';
+export const LOGOUT_TITLE = 'خروج از حساب کاربری';
+export const LOGOUT_MESSAGE = 'آیا مطمئن هستید که می\u200cخواهید از حساب کاربری خود خارج شوید؟';
+export const LOGOUT_CANCEL = 'انصراف';
+export const LOGOUT_CONFIRM = 'خروج از حساب';
 // -- end of account texts
 
 // Basket and checkout

@@ -1,3 +1,1 @@
-import { backHomeTab } from '#/pages/ScreenPlaceholder';
-
-export const ScreenDashboard = backHomeTab('حساب کاربری', 'tab:dashboard');
+export { ScreenDashboard } from '#/pages/account/dashboard/ScreenDashboard';

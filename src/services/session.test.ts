@@ -95,6 +95,22 @@ describe('signing in', () => {
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
   });
 
+  it.each([
+    ['a login', () => signInWithLogin({ success: true, access_token: 'tok-1', warning: 0 })],
+    ['a verification', () => signInWithVerification({ success: true, access_token: 'v-2' })],
+  ])("%s clears the previous account's notices", async (_case, signIn) => {
+    GlobalVariable.showProfileAlert = true;
+    await signIn();
+    expect(GlobalVariable).toMatchObject({ showBlockedWarning: false, showProfileAlert: false });
+  });
+
+  it('a refused sign-in leaves the notices as they were', async () => {
+    GlobalVariable.showProfileAlert = true;
+    await signInWithLogin({ success: true });
+    await signInWithVerification({ success: true });
+    expect(GlobalVariable).toMatchObject({ showBlockedWarning: true, showProfileAlert: true });
+  });
+
   it('the hub is rebuilt only after a slow token write has landed', async () => {
     fake.secureStore.set = (key, value) =>
       new Promise((resolve) =>

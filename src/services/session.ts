@@ -48,6 +48,12 @@ function rebuildHubAfter(stored: Promise<void>): void {
     });
 }
 
+/** The notices belong to the account the dashboard last loaded; its next reply sets them again. */
+function clearAccountNotices(): void {
+  GlobalVariable.showBlockedWarning = false;
+  GlobalVariable.showProfileAlert = false;
+}
+
 /**
  * An accepted login: the token, the counts from the reply, the welcome toast, the flags, the
  * hub, and a new shell at the account tab when "warning" is 1, else at home.
@@ -55,6 +61,7 @@ function rebuildHubAfter(stored: Promise<void>): void {
 export async function signInWithLogin(reply: MLogin): Promise<SignInOutcome> {
   const token = reply.access_token;
   if (!usableToken(token)) return 'no-token';
+  clearAccountNotices();
   GlobalVariable.loginData = reply;
   const stored = writeToken(token);
   GlobalVariable.reloadHome = true;
@@ -82,6 +89,7 @@ export async function signInWithLogin(reply: MLogin): Promise<SignInOutcome> {
 export async function signInWithVerification(reply: MVerify): Promise<SignInOutcome> {
   const token = reply.access_token;
   if (!usableToken(token)) return 'no-token';
+  clearAccountNotices();
   ToastUtility.toastSuccess(reply.message ?? '');
   const stored = writeToken(token);
   GlobalVariable.reloadHome = true;

@@ -1,0 +1,308 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import {
+  card,
+  cart,
+  chevronBack,
+  hammer,
+  heart,
+  helpCircle,
+  informationCircle,
+  list,
+  logOut,
+  mail,
+  person,
+  repeat,
+  ticket,
+} from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { AppDialog } from '#/component/dialog/AppDialog';
+import { EmptyImage } from '#/component/EmptyImage';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { groupDigits } from '#/helper/extensions';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { RouteUtility } from '#/helper/RouteUtility';
+import {
+  DASHBOARD_BALANCE,
+  DASHBOARD_COUNT,
+  DASHBOARD_CREDIT,
+  DASHBOARD_MENU_ABOUT,
+  DASHBOARD_MENU_BASKET,
+  DASHBOARD_MENU_CHARGE,
+  DASHBOARD_MENU_FAVORITES,
+  DASHBOARD_MENU_HELP,
+  DASHBOARD_MENU_LOGOUT,
+  DASHBOARD_MENU_MESSAGES,
+  DASHBOARD_MENU_ORDERS,
+  DASHBOARD_MENU_PROFILE,
+  DASHBOARD_MENU_RULES,
+  DASHBOARD_MENU_SUPPORT,
+  DASHBOARD_MENU_TRANSACTIONS,
+  DASHBOARD_NO_CONNECTION,
+  DASHBOARD_TITLE,
+  DASHBOARD_TOMAN,
+  DASHBOARD_VERIFY_TITLE,
+  DASHBOARD_WAIT_SEND,
+  LOGOUT_CANCEL,
+  LOGOUT_CONFIRM,
+  LOGOUT_MESSAGE,
+  LOGOUT_TITLE,
+} from '#/helper/texts';
+import { useBackHandler } from '#/helper/useRouteActive';
+import type { MDashboard } from '#/models/account/MDashboard';
+import { ScreenRegisterVerify } from '#/pages/account/ScreenRegisterVerify';
+import { getDashboard } from '#/services/api/dashboard';
+import { NavigationService, type RouteName } from '#/services/NavigationService';
+import { signOutForced, signOutFromDashboard } from '#/services/session';
+import { applyWarning } from './dashboardWarning';
+import './dashboard.css';
+
+const LOCATION = { key: 'Dashboard', title: 'داشبورد', value: '' };
+
+interface DashboardState {
+  loading: boolean;
+  failed: boolean;
+  verification: boolean;
+  dashboard: MDashboard | null;
+}
+
+type MenuAction = { route: RouteName } | 'profile' | 'logout';
+
+const MENU: readonly { label: string; icon: string; action: MenuAction }[] = [
+  { label: DASHBOARD_MENU_PROFILE, icon: person, action: 'profile' },
+  { label: DASHBOARD_MENU_TRANSACTIONS, icon: repeat, action: { route: '/financial_list' } },
+  { label: DASHBOARD_MENU_CHARGE, icon: card, action: { route: '/buy_credit_data' } },
+  { label: DASHBOARD_MENU_SUPPORT, icon: ticket, action: { route: '/ticket_list' } },
+  { label: DASHBOARD_MENU_BASKET, icon: cart, action: { route: '/basket' } },
+  { label: DASHBOARD_MENU_FAVORITES, icon: heart, action: { route: '/favorite' } },
+  { label: DASHBOARD_MENU_ORDERS, icon: list, action: { route: '/order_list' } },
+  { label: DASHBOARD_MENU_MESSAGES, icon: mail, action: { route: '/message_list' } },
+  { label: DASHBOARD_MENU_HELP, icon: helpCircle, action: { route: '/help' } },
+  { label: DASHBOARD_MENU_RULES, icon: hammer, action: { route: '/rule' } },
+  { label: DASHBOARD_MENU_ABOUT, icon: informationCircle, action: { route: '/about' } },
+  { label: DASHBOARD_MENU_LOGOUT, icon: logOut, action: 'logout' },
+];
+
+const SIDE_MARGIN = { right: 50, left: 50 };
+
+/** A counter's figure and its unit; an absent figure shows no value at all. */
+function Counter({
+  label,
+  figure,
+  unit,
+  className,
+}: {
+  label: string;
+  figure: string | undefined;
+  unit: string;
+  className: string;
+}) {
+  return (
+    <div className={`dashboard-counter ${className}`}>
+      <span className="dashboard-counter-label">{label}</span>
+      <b className="dashboard-counter-value">
+        {figure === undefined ? null : (
+          <>
+            {/* Left to right, so a negative balance keeps its sign in front. */}
+            <bdi dir="ltr">{figure}</bdi>
+            {unit}
+          </>
+        )}
+      </b>
+    </div>
+  );
+}
+
+/** The account tab while signed in: the summary, its notices, the account menu and the logout. */
+export function ScreenDashboard() {
+  const [state, setState] = useState<DashboardState>({
+    loading: true,
+    failed: false,
+    verification: false,
+    dashboard: null,
+  });
+  const [, redraw] = useState(0);
+  const [confirming, setConfirming] = useState(false);
+  const shown = useRef(true);
+  const verification = useRef(false);
+
+  const load = useCallback(() => {
+    if (!shown.current) return;
+    setState((before) => ({ ...before, loading: true, failed: false }));
+    void getDashboard().then((result) => {
+      if (!shown.current) return;
+      if (result.kind !== 'loaded') {
+        setState((before) => ({ ...before, loading: false, failed: true }));
+        return;
+      }
+      const effect = applyWarning(result.value.warning, verification.current);
+      verification.current = effect.verification;
+      setState({ loading: false, failed: false, verification: effect.verification, dashboard: result.value });
+      if (effect.forcedLogout) void signOutForced();
+    });
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  useBackHandler(() => {
+    RouteUtility.backToHomeAndRemoveAll();
+    return true;
+  });
+
+  const open = (action: MenuAction) => {
+    if (action === 'logout') {
+      setConfirming(true);
+    } else if (action === 'profile') {
+      void NavigationService.pushNamed('/profile').then((result) => {
+        if (result === undefined || result === null) return;
+        GlobalVariable.showProfileAlert = false;
+        if (shown.current) redraw((n) => n + 1);
+      });
+    } else {
+      void NavigationService.pushNamed(action.route);
+    }
+  };
+
+  const { loading, failed, dashboard } = state;
+  if (loading && !failed) {
+    return (
+      <AppPage location={LOCATION} className="dashboard-page">
+        <IonContent>
+          <Loading />
+        </IonContent>
+      </AppPage>
+    );
+  }
+
+  let body;
+  if (failed || dashboard === null) {
+    body = (
+      <EmptyImage
+        message={DASHBOARD_NO_CONNECTION}
+        type="noConnect"
+        subtractToolbar
+        padBottomToolbar
+        onRetry={load}
+      />
+    );
+  } else if (state.verification) {
+    // The verification screen is a page of its own: it fills the room under the app bar.
+    return (
+      <AppPage location={LOCATION} className="dashboard-page">
+        <MyAppBar title={DASHBOARD_VERIFY_TITLE} showBack={false} showMessageIcon showBasketIcon />
+        <div className="dashboard-verify">
+          <ScreenRegisterVerify mobile={dashboard.mobile ?? ''} insideDashboard />
+        </div>
+      </AppPage>
+    );
+  } else {
+    body = (
+      <div className="dashboard">
+        {GlobalVariable.showProfileAlert ? <AlertDashboard margin={SIDE_MARGIN} /> : null}
+        {GlobalVariable.showBlockedWarning ? <WarningDashboard margin={SIDE_MARGIN} /> : null}
+        <div className="dashboard-identity">
+          <div className="dashboard-avatar">
+            {dashboard.avatar === '' ? null : <img src={dashboard.avatar} alt="" />}
+          </div>
+          <div className="dashboard-names">
+            <b className="dashboard-name">{dashboard.fullName ?? ''}</b>
+            <bdi className="dashboard-mobile">{dashboard.mobile ?? ''}</bdi>
+          </div>
+        </div>
+        <div className="dashboard-counters">
+          <Counter
+            label={DASHBOARD_CREDIT}
+            figure={dashboard.credit === undefined ? undefined : groupDigits(dashboard.credit)}
+            unit={DASHBOARD_TOMAN}
+            className="dashboard-credit"
+          />
+          <Counter
+            label={DASHBOARD_BALANCE}
+            figure={dashboard.balance === undefined ? undefined : groupDigits(dashboard.balance)}
+            unit={DASHBOARD_TOMAN}
+            className="dashboard-balance"
+          />
+          <Counter
+            label={DASHBOARD_WAIT_SEND}
+            figure={dashboard.waitSend === undefined ? undefined : String(dashboard.waitSend)}
+            unit={DASHBOARD_COUNT}
+            className="dashboard-wait"
+          />
+        </div>
+        <nav className="dashboard-menu">
+          {MENU.map((entry) => (
+            <button
+              key={entry.label}
+              type="button"
+              className="dashboard-menu-entry"
+              onClick={() => {
+                open(entry.action);
+              }}
+            >
+              <span className="dashboard-menu-icon">
+                <IonIcon icon={entry.icon} aria-hidden="true" />
+              </span>
+              <span className="dashboard-menu-label">{entry.label}</span>
+              <IonIcon
+                className="dashboard-menu-chevron"
+                icon={chevronBack}
+                flipRtl={false}
+                aria-hidden="true"
+              />
+            </button>
+          ))}
+        </nav>
+        <AppDialog
+          open={confirming}
+          onClose={() => {
+            setConfirming(false);
+          }}
+          label={LOGOUT_TITLE}
+          className="dashboard-logout"
+        >
+          <h2 className="app-dialog-title">{LOGOUT_TITLE}</h2>
+          <p className="app-dialog-message">{LOGOUT_MESSAGE}</p>
+          <div className="app-dialog-actions">
+            <button
+              type="button"
+              className="app-dialog-button dashboard-logout-cancel"
+              onClick={() => {
+                setConfirming(false);
+              }}
+            >
+              {LOGOUT_CANCEL}
+            </button>
+            <button
+              type="button"
+              className="app-dialog-button dashboard-logout-confirm"
+              onClick={() => {
+                setConfirming(false);
+                void signOutFromDashboard();
+              }}
+            >
+              {LOGOUT_CONFIRM}
+            </button>
+          </div>
+        </AppDialog>
+      </div>
+    );
+  }
+
+  return (
+    <AppPage location={LOCATION} className="dashboard-page">
+      <IonContent>
+        <MyAppBar title={DASHBOARD_TITLE} showBack={false} showMessageIcon showBasketIcon />
+        {body}
+      </IonContent>
+    </AppPage>
+  );
+}
