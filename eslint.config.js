@@ -34,6 +34,12 @@ export default tseslint.config(
             },
             {
               name: '@ionic/react',
+              importNames: ['IonRange', 'IonRefresher', 'IonRefresherContent'],
+              message:
+                'Take these from component/ionic/onDemand: from @ionic/react they load with the first screen.',
+            },
+            {
+              name: '@ionic/react',
               importNames: [
                 'IonModal',
                 'IonAlert',
@@ -122,7 +128,7 @@ export default tseslint.config(
   },
   {
     // Functions it hands to the browser run there.
-    files: ['scripts/measure.mjs'],
+    files: ['scripts/measure.mjs', 'scripts/bench-product.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -25,7 +25,8 @@ describe('named routes', () => {
   describe('opened from their address, right to left, over the shell', () => {
     let app: OpenApp;
     beforeAll(async () => {
-      app = await openApp(bed.shop, { browser: bed.browser });
+      // Signed in, so the account's screens show themselves instead of sending the visitor home.
+      app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'abc' } });
     });
     afterAll(async () => {
       await app.close();
@@ -36,9 +37,16 @@ describe('named routes', () => {
       const address = addressOf(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
       await app.page.goto(bed.shop.url + address);
       const top = app.page.locator('.nav-page-top');
-      await expect.poll(() => top.getAttribute('data-page'), { timeout: 10_000 }).toBe(name);
-      const dir = await top.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).direction);
-      expect(dir, name).toBe('rtl');
+      await expect
+        .poll(
+          () =>
+            top.evaluate((el) => [
+              el.getAttribute('data-page'),
+              getComputedStyle(el.firstElementChild ?? el).direction,
+            ]),
+          { timeout: 10_000 },
+        )
+        .toEqual([name, 'rtl']);
       // The shell lies below, so back leads there.
       expect(await app.page.locator('.nav-page').first().getAttribute('data-page')).toBe('shell');
     });

@@ -15,7 +15,7 @@ const splashFixture = async (): Promise<Record<string, unknown>> => {
 };
 const badge = (page: Page, name: string) =>
   page
-    .getByRole('button', { name })
+    .getByRole('button', { name, exact: true })
     .first()
     .locator('.app-bar-badge')
     .textContent({ timeout: 2000 })
@@ -33,6 +33,31 @@ describe('splash', () => {
       expect(bed.shop.callsTo(SPLASH)[0]?.headers.fcmtoken).toBe('');
       expect(pageErrors(app.console)).toEqual([]);
       await app.screenshot('shell/home-logged-in-light');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('with an expired token asks again as a visitor and opens the shell with that splash data', async () => {
+    const fixture = await splashFixture();
+    bed.shop.override('GET', SPLASH, (call) =>
+      call.headers.authorization === undefined
+        ? { json: { ...fixture, isUpdate: false, ver: '2.4.0', description: 'نسخه تازه' } }
+        : { status: 401, json: { message: 'unauthorized' } },
+    );
+    const earlier = bed.shop.callsTo(SPLASH).length;
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'expired' } });
+    try {
+      await app.page.locator('.shell-bar').waitFor();
+      const asked = bed.shop.callsTo(SPLASH).slice(earlier);
+      expect(asked.map((call) => call.headers.authorization ?? null)).toEqual(['Bearer expired', null]);
+      expect(await getPref(app.page, 'token')).toBeNull();
+      expect(await pageStack(app.page)).toEqual(['shell']);
+      expect(await app.page.getByRole('tab', { name: 'ورود / ثبت نام' }).count()).toBe(1);
+      // The visitor's splash data is there: its update offer shows.
+      await app.page.getByRole('dialog', { name: 'بروزرسانی جدید' }).waitFor();
+      await app.page.getByText('بروزرسانی به نسخه 2.4.0').waitFor();
+      expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();
     }
@@ -157,21 +182,22 @@ describe('app bar', () => {
   it('opens nothing from the basket at count 0, and the basket once a live count arrives', async () => {
     const fixture = await splashFixture();
     bed.shop.override('GET', SPLASH, { json: { ...fixture, bCount: 0, mCount: 0 } });
-    const app = await openApp(bed.shop, { browser: bed.browser });
+    // Signed in, so the basket and the inbox load instead of sending the visitor home.
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'abc' } });
     try {
       await app.page.locator('.shell-bar').waitFor();
-      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await app.page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
       await app.page.waitForTimeout(200);
       expect(await pageStack(app.page)).toEqual(['shell']);
       await bed.shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
       bed.shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: 3 }));
       await expect.poll(() => badge(app.page, 'سبد خرید')).toBe('3');
       await app.screenshot('shell/badges-light');
-      await app.page.getByRole('button', { name: 'سبد خرید' }).click();
+      await app.page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
       await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/basket']);
       // The messages icon opens the inbox whatever its count.
       await app.page.goBack();
-      await app.page.getByRole('button', { name: 'پیام ها' }).click();
+      await app.page.getByRole('button', { name: 'پیام ها', exact: true }).click();
       await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/message_list']);
     } finally {
       await app.close();

@@ -126,7 +126,7 @@ describe('card requests', () => {
     shop.override('GET', HOME, { json: stateSections() });
     const app = await open('/?view=grid', { prefs: { token: 'abc' } });
     try {
-      const add = (id: number) => card(app.page, id).getByRole('button', { name: 'افزودن به سبد خرید' });
+      const add = (id: number) => card(app.page, id).getByRole('button', { name: 'افزودن به سبد' });
       await add(2005).dblclick();
       await waitForToast(app.page, 'کالا به سبد خرید اضافه شد');
       expect(shop.callsTo('/account/add-to-basket/2005', 'POST')).toHaveLength(1);
@@ -145,7 +145,7 @@ describe('card requests', () => {
 
     const visitor = await open('/?view=grid');
     try {
-      await card(visitor.page, 2006).getByRole('button', { name: 'افزودن به سبد خرید' }).click();
+      await card(visitor.page, 2006).getByRole('button', { name: 'افزودن به سبد' }).click();
       await waitForToast(visitor.page, 'ابتدا وارد حساب کاربری خود شوید');
       expect(shop.callsTo('/account/add-to-basket/2006', 'POST')).toHaveLength(0);
     } finally {

@@ -110,13 +110,13 @@ describe('home sections', () => {
     const app = await openHome();
     try {
       const page = app.page;
-      await expect.poll(() => autoplayRunning(page)).toBe(true);
+      await expect.poll(() => autoplayRunning(page), { timeout: 5000 }).toBe(true);
       await page.getByRole('button', { name: 'فیروزه نیشابوری را چگونه بشناسیم؟' }).click();
       await expect.poll(() => pageStack(page)).toEqual(['shell', '/blog_detail']);
       expect(await topArg(page)).toEqual({ id: 501 });
       await expect.poll(() => autoplayRunning(page)).toBe(false);
       await backHome(page);
-      await expect.poll(() => autoplayRunning(page)).toBe(true);
+      await expect.poll(() => autoplayRunning(page), { timeout: 5000 }).toBe(true);
       const first = await page.locator('.swiper-slide-active').getAttribute('data-index');
 
       await page.locator('.home-image-full').click();

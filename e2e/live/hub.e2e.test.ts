@@ -84,14 +84,19 @@ describe('the hub connection', () => {
 });
 
 describe('a forced logout', () => {
-  it('leaves one live connection, anonymous, that reports where the user is', async () => {
-    bed.shop.override('GET', '/master/get-splash', { status: 401, json: { message: 'unauthorized' } });
+  it('leaves one live connection, anonymous, that reports "Home"', async () => {
+    // The stored token has expired; the visitor's splash that follows is answered.
+    bed.shop.override('GET', '/master/get-splash', (call) =>
+      call.headers.authorization === undefined
+        ? undefined
+        : { status: 401, json: { message: 'unauthorized' } },
+    );
     app = await openApp(bed.shop, { browser: bed.browser, prefs: { uuid: GUID, token: TOKEN } });
     const anonymous = await bed.shop.hub.waitFor(
       (hub) => hub.connections.find((record) => record.open && record.query.access_token === undefined)?.id,
       15_000,
     );
-    await bed.shop.hub.waitFor(() => locationsOn(anonymous).length > 0);
+    await bed.shop.hub.waitFor(() => locationsOn(anonymous).some((report) => report.Location === 'Home'));
     // Long enough for a stale connection's 7-second retry or reconnection to show up.
     await app.page.waitForTimeout(8_000);
     const open = bed.shop.hub.connections.filter((record) => record.open);

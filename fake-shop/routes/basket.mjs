@@ -161,7 +161,8 @@ export default [
     path: '/account/request-send',
     handler: (context) => {
       const acc = account(context);
-      if (acc === null) return refusedLogin;
+      // Signed out, the basket is empty: a 401 here would log out a visitor who was never in.
+      if (acc === null) return { json: { ...totals([]), products: [], openOrders: [] } };
       return { json: { ...totals(acc.lines), products: acc.lines, openOrders: acc.openOrders } };
     },
   },

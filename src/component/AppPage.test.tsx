@@ -90,7 +90,8 @@ describe('a page reporting its location', () => {
     act(() => answerDetail('یاقوت'));
     await settle();
     rerender(app(true));
-    await screen.findByText('پیشنهاد');
+    const dialog = await screen.findByText('پیشنهاد');
+    await waitFor(() => expect(dialog.closest('ion-modal')).toHaveClass('show-modal'));
     act(() => answerDetail('زمرد'));
     await settle();
     expect(reported).toEqual(['Product یاقوت 7']);

@@ -50,7 +50,7 @@ export const CARD_LAST_BID = 'آخرین پیشنهاد  ';
 export const CARD_UNAVAILABLE = 'ناموجود';
 export const CARD_REMOVE_FAVORITE = 'حذف از علاقه مندی';
 export const CARD_IN_BASKET = 'در سبد';
-export const CARD_ADD_TO_BASKET = 'افزودن به سبد خرید';
+export const CARD_ADD_TO_BASKET = 'افزودن به سبد';
 export const CARD_VIEWS = 'بازدید';
 export const CARD_BIDS = 'پیشنهاد';
 export const CARD_LOGIN_FIRST = 'ابتدا وارد حساب کاربری خود شوید';
@@ -390,4 +390,8 @@ export const TICKET_REMOVE_CANCEL = 'انصراف';
 // -- end of ticket texts
 
 // Content: blog, messages, information pages, contact
+export const ABOUT_TITLE = 'درباره ما';
+export const HELP_TITLE = 'راهنما';
+export const RULE_TITLE = 'قوانین استفاده از نرم افزار';
+export const CONTENT_PAGE_FAILED = 'خطا در اتصال به اینترنت';
 // -- end of content texts

@@ -1,3 +1,8 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
+import { InfoPage } from '#/pages/content/InfoPage';
+import { ABOUT_TITLE } from '#/helper/texts';
 
-export const ScreenAbout = placeholder('درباره ما', '/about');
+const LOCATION = { key: 'About', title: 'درباره ما', value: '' };
+
+export function ScreenAbout() {
+  return <InfoPage title={ABOUT_TITLE} path="/master/get-about-page" location={LOCATION} />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
+import { InfoPage } from '#/pages/content/InfoPage';
+import { HELP_TITLE } from '#/helper/texts';
 
-export const ScreenHelp = placeholder('راهنما', '/help');
+const LOCATION = { key: 'help', title: 'راهنما', value: '' };
+
+export function ScreenHelp() {
+  return <InfoPage title={HELP_TITLE} path="/master/get-help-page" location={LOCATION} />;
+}

@@ -1,3 +1,8 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
+import { InfoPage } from '#/pages/content/InfoPage';
+import { RULE_TITLE } from '#/helper/texts';
 
-export const ScreenRule = placeholder('قوانین و مقررات', '/rule');
+const LOCATION = { key: 'Ruls', title: 'قوانین', value: '' };
+
+export function ScreenRule() {
+  return <InfoPage title={RULE_TITLE} path="/master/get-role-page" location={LOCATION} />;
+}

@@ -69,12 +69,35 @@ describe('splash outcome', () => {
     expect(GlobalVariable.splashData).toBeNull();
   });
 
-  it('after a 401 forgets the token and leaves a new shell, as every request with a screen does', async () => {
+  it('after a 401 forgets the token, asks again as a visitor and opens the shell with that data', async () => {
     fake.secure.set('token', 'expired');
-    answer(401, {});
-    await getSplashData(() => true);
+    const sent: (string | null)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        const authorization = new Headers(init.headers).get('authorization');
+        sent.push(authorization);
+        return Promise.resolve(
+          authorization === null
+            ? Response.json({ sortItem: [{ key: 'cheap', value: 'ارزان ترین' }], isUpdate: true })
+            : Response.json({ message: 'unauthorized' }, { status: 401 }),
+        );
+      }),
+    );
+    expect(await getSplashData(() => true)).toBe(true);
+    expect(sent).toEqual(['Bearer expired', null]);
     expect(fake.secure.has('token')).toBe(false);
     expect(GlobalVariable.isLogin).toBe(false);
+    expect(GlobalVariable.splashData?.sortItem).toHaveLength(1);
     expect(NavigationService.top?.spec).toEqual({ kind: 'shell', index: 0 });
+    expect(NavigationService.entries).toHaveLength(1);
+  });
+
+  it('offers the retry when the visitor is refused too, and opens no shell', async () => {
+    fake.secure.set('token', 'expired');
+    answer(401, {});
+    expect(await getSplashData(() => true)).toBe(false);
+    expect(GlobalVariable.splashData).toBeNull();
+    expect(NavigationService.top?.spec).toEqual({ kind: 'route', name: '/' });
   });
 });

@@ -13,12 +13,17 @@ import './ScreenSplash.css';
 
 /**
  * Decides the logged-in flag and loads the splash data; on success it seeds the counters and opens
- * the shell. Answers false when the splash must offer its retry.
+ * the shell, which never opens without the data. Answers false when the splash must offer its retry.
  */
 export async function getSplashData(stillShown: () => boolean): Promise<boolean> {
   GlobalVariable.isLogin = (await GlobalVariable.getPreferenceString(PrefKey.token)) !== '';
-  const result = await getSplash();
+  let result = await getSplash();
   if (!stillShown()) return true;
+  // An expired token: the request has removed it, so ask again as a visitor.
+  if (result.kind === 'refused' && result.status === 401) {
+    result = await getSplash();
+    if (!stillShown()) return true;
+  }
   // Any other status gets the same way forward as no reply: the retry.
   if (result.kind !== 'loaded') return false;
   const splash = result.value;

@@ -205,7 +205,7 @@ describe('a 401', () => {
     answer = () => Response.json({ message: 'unauthorized' }, { status: 401 });
   });
 
-  it.each(withContext)(
+  it.each(withContext.filter((operation) => operation !== 'getMethodWithFcm'))(
     'to %s logs out, starts over at the home tab and still hands back the reply',
     async (operation) => {
       const before = NavigationService.entries.map((entry) => entry.key);
@@ -240,6 +240,23 @@ describe('a 401', () => {
     expect(reply?.status).toBe(401);
     expect(fake.secure.get('token')).toBe('abc');
     await vi.waitFor(() => expect(tokenAtRebuild).toBeUndefined());
+  });
+
+  it('to the splash request logs out, leaves the stack as it is, and answers once the token is gone', async () => {
+    fake.secureStore.remove = (key) =>
+      new Promise((resolve) =>
+        setTimeout(() => {
+          fake.secure.delete(key);
+          resolve();
+        }, 20),
+      );
+    const before = [...NavigationService.entries];
+    const reply = await new Webservice().getMethodWithFcm();
+    expect(reply?.status).toBe(401);
+    expect(fake.secure.has('token')).toBe(false);
+    expect(GlobalVariable.isLogin).toBe(false);
+    expect(NavigationService.entries).toEqual(before);
+    await vi.waitFor(() => expect(startConnection).toHaveBeenCalledTimes(1));
   });
 
   it('to the push report changes nothing', async () => {

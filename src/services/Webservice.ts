@@ -77,12 +77,17 @@ export class Webservice {
     return this.send('POST', path, { withGuid: false, withFcm: false, withLogout: false, body });
   }
 
-  /** The splash request, which also tells the server the push token (empty until it is known). */
+  /**
+   * The splash request, which also tells the server the push token (empty until it is known). A 401
+   * logs out without leaving the splash, and the reply comes once the token is gone, so the splash
+   * can ask again as a visitor: no shell may open without splash data.
+   */
   getMethodWithFcm(): Promise<Reply | null> {
     return this.send('GET', SPLASH_PATH, {
       withGuid: true,
       withFcm: true,
       withLogout: true,
+      stayOnPage: true,
       logMarket: true,
     });
   }
@@ -96,6 +101,8 @@ export class Webservice {
       withLogout: boolean;
       body?: string | undefined;
       logMarket?: boolean;
+      /** A 401 logs out without starting over at the home tab, and the token is gone on return. */
+      stayOnPage?: boolean;
     },
   ): Promise<Reply | null> {
     const authorization = await this.getAuthorization();
@@ -122,7 +129,11 @@ export class Webservice {
     } catch {
       return null;
     }
-    if (reply.status === 401 && options.withLogout) void signOutUnauthorized();
+    if (reply.status === 401 && options.withLogout) {
+      const stay = options.stayOnPage === true;
+      const signedOut = signOutUnauthorized({ openShell: !stay });
+      if (stay) await signedOut;
+    }
     return reply;
   }
 }

@@ -3,9 +3,11 @@ import { useRouteActive } from '#/helper/useRouteActive';
 import { pageScale, slideOrder, type TrackProps } from './track';
 import './Carousel.css';
 
-// The sliding library comes after the first frame: until then the carousel shows its first page
-// where the track will put it, so the home tab draws without waiting for it.
+// The sliding library is not needed until the first slide is due or a finger touches the
+// carousel: until then the carousel shows its first page where the track will put it, so the
+// first screen neither loads nor waits for it.
 const CarouselTrack = lazy(() => import('./CarouselTrack'));
+const LOAD_TRACK_AFTER_MS = 1500;
 
 function StaticTrack({ count, fraction, renderPage }: TrackProps) {
   if (count === 0) return null;
@@ -57,20 +59,30 @@ export function Carousel({
   const [index, setIndex] = useState(0);
   const [covered, setCovered] = useState(false);
   const [sliding, setSliding] = useState(false);
+  const [shownAt] = useState(() => Date.now());
   useRouteActive({
     didPush: () => setCovered(false),
     didPopNext: () => setCovered(false),
     didPushNext: () => setCovered(true),
   });
   useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setSliding(true));
-    });
-    return () => cancelAnimationFrame(frame);
+    const timer = setTimeout(() => setSliding(true), LOAD_TRACK_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
-  const track: TrackProps = { count, fraction, paused: covered, renderPage, onIndexChange: setIndex };
+  const track: TrackProps = {
+    count,
+    fraction,
+    paused: covered,
+    shownAt,
+    renderPage,
+    onIndexChange: setIndex,
+  };
   return (
-    <div className={`carousel ${className}`}>
+    <div
+      className={`carousel ${className}`}
+      onTouchStart={() => setSliding(true)}
+      onPointerDown={() => setSliding(true)}
+    >
       {sliding && count > 0 ? (
         <Suspense fallback={<StaticTrack {...track} />}>
           <CarouselTrack {...track} />

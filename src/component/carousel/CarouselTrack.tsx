@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
-import { pageScale, slideOrder, type TrackProps } from './track';
+import { AUTO_PLAY_MS, pageScale, slideOrder, type TrackProps } from './track';
 
-const AUTO_PLAY_MS = 4000;
 const SLIDE_MS = 800;
 
 /** Side pages shrink as they leave the centre, by their distance from it. */
@@ -19,7 +18,14 @@ function enlargeCentre(swiper: Swiper): void {
  * The sliding carousel: endless, centred, snapping, sliding by itself every 4 seconds while it is
  * shown and no finger is on it. Pages are laid out once; a new list of pages needs a new track.
  */
-export default function CarouselTrack({ count, fraction, paused, renderPage, onIndexChange }: TrackProps) {
+export default function CarouselTrack({
+  count,
+  fraction,
+  paused,
+  shownAt,
+  renderPage,
+  onIndexChange,
+}: TrackProps) {
   const root = useRef<HTMLDivElement>(null);
   const swiperRef = useRef<Swiper | null>(null);
   const touching = useRef(false);
@@ -40,6 +46,14 @@ export default function CarouselTrack({ count, fraction, paused, renderPage, onI
   useEffect(() => {
     const el = root.current;
     if (el === null) return undefined;
+    // The first slide comes when the first 4 seconds since the carousel was shown are over; the
+    // slide's own delay is read only for that first wait.
+    const first = el.querySelector('.swiper-slide');
+    first?.setAttribute('data-swiper-autoplay', String(Math.max(1, AUTO_PLAY_MS - (Date.now() - shownAt))));
+    const forget = (): void => {
+      for (const slide of el.querySelectorAll('[data-swiper-autoplay]'))
+        slide.removeAttribute('data-swiper-autoplay');
+    };
     const swiper = new Swiper(el, {
       modules: [Autoplay],
       slidesPerView: 1 / fraction,
@@ -54,6 +68,8 @@ export default function CarouselTrack({ count, fraction, paused, renderPage, onI
           for (const slide of s.slides) slide.style.transitionDuration = `${duration}ms`;
         },
         realIndexChange: (s) => report.current(s.realIndex % count),
+        autoplay: forget,
+        autoplayStop: forget,
         // A finger on the carousel holds it; lifting it starts the wait again.
         touchStart: () => {
           touching.current = true;

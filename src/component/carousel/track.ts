@@ -6,9 +6,13 @@ export interface TrackProps {
   fraction: number;
   /** Held while another page covers the carousel's page. */
   paused: boolean;
+  /** When the carousel was first shown (ms since the epoch): the first slide is due 4 seconds later. */
+  shownAt: number;
   renderPage: (index: number) => ReactNode;
   onIndexChange: (index: number) => void;
 }
+
+export const AUTO_PLAY_MS = 4000;
 
 // An endless centred track needs pages enough on both sides of the centre one.
 const ENDLESS_MIN_SLIDES = 6;

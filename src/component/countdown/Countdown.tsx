@@ -1,6 +1,5 @@
 import { COUNTDOWN_DAYS, COUNTDOWN_HOURS, COUNTDOWN_MINUTES, COUNTDOWN_SECONDS } from '#/helper/texts';
 import { useCountdown } from './useCountdown';
-import { twoDigits } from './timeLeft';
 import './countdown.css';
 
 const LABELS = [COUNTDOWN_SECONDS, COUNTDOWN_MINUTES, COUNTDOWN_HOURS, COUNTDOWN_DAYS] as const;
@@ -8,16 +7,21 @@ const LABELS = [COUNTDOWN_SECONDS, COUNTDOWN_MINUTES, COUNTDOWN_HOURS, COUNTDOWN
 type Size = 'card' | 'home' | 'product';
 
 function CountdownBoxes({ endTime, follow, size }: { endTime: number; follow: boolean; size: Size }) {
-  const left = useCountdown(endTime, follow);
-  if (left === null) return <span className={`countdown-empty countdown-${size}`} />;
-  // Seconds first: in the right-to-left row they stand at the right.
-  const values = [left.seconds, left.minutes, left.hours, left.days];
+  const { running, row, cells } = useCountdown(endTime, follow);
+  if (!running) return <span className={`countdown-empty countdown-${size}`} />;
+  // Seconds first: in the right-to-left row they stand at the right. The numbers are written
+  // into their cells by the countdown itself.
   return (
-    <div className={`countdown countdown-${size}`} role="timer">
-      {values.map((value, index) => (
-        <div className="countdown-box" key={LABELS[index]}>
-          <span className="countdown-value">{twoDigits(value)}</span>
-          <span className="countdown-label">{LABELS[index]}</span>
+    <div ref={row} className={`countdown countdown-${size}`} role="timer">
+      {LABELS.map((label, index) => (
+        <div className="countdown-box" key={label}>
+          <span
+            className="countdown-value"
+            ref={(cell) => {
+              cells.current[index] = cell;
+            }}
+          />
+          <span className="countdown-label">{label}</span>
         </div>
       ))}
     </div>

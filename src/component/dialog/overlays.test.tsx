@@ -56,7 +56,8 @@ describe('a dialog over a sheet', () => {
       </AppBottomSheet>
     );
     const { rerender } = render(view(true, true));
-    await screen.findByText('پرسش');
+    const question = await screen.findByText('پرسش');
+    await waitFor(() => expect(question.closest('ion-modal')).toHaveClass('show-modal'));
     rerender(view(false, true));
     await waitFor(() => expect(screen.queryByText('پرسش')).toBeNull());
     expect(events).toEqual(['didPushNext']);

@@ -214,7 +214,7 @@ describe('the card’s requests', () => {
       ['warning', CARD_TRY_AGAIN],
       false,
     ],
-    ['unreadable', async () => Response.json({ success: true }), ['warning', CARD_TRY_AGAIN], false],
+    ['unreadable', async () => Response.json({ message: 5 }), ['warning', CARD_TRY_AGAIN], false],
     ['no reply', () => Promise.reject(new TypeError('fetch failed')), ['warning', CARD_TRY_AGAIN], false],
   ])('add to basket, %s', async (_, reply, toast, inBasket) => {
     answer = reply;

@@ -29,7 +29,8 @@ import {
 } from '#/helper/texts';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MProductItem } from '#/models/MProductItem';
-import { addToBasket, removeFavorite } from '#/services/api/card';
+import { addToBasket } from '#/services/api/basket';
+import { removeFavoriteCard } from '#/services/api/favorite';
 import './GridItemProduct.css';
 
 const AUCTION = 1;
@@ -128,13 +129,13 @@ export function GridItemProduct({
     if (result.kind === 'loaded') {
       markInBasket(item);
       redraw((n) => n + 1);
-      if (shown.current) ToastUtility.toastSuccess(result.value);
+      if (shown.current) ToastUtility.toastSuccess(result.value.message);
     } else if (shown.current) ToastUtility.toastWarning(CARD_TRY_AGAIN);
   };
 
   const onRemove = async (): Promise<void> => {
     if (!beginRemoving()) return;
-    const result = await removeFavorite(id);
+    const result = await removeFavoriteCard(id);
     endRemoving();
     if (result.kind === 'loaded') {
       GlobalVariable.favoriteEventBus?.fire(new RefreshFavoriteList(id, false));

@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '#/component/ionic/onDemand';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { EmptyImage } from '#/component/EmptyImage';
 import { LoadMoreList } from '#/component/LoadMoreList';

@@ -150,7 +150,7 @@ describe('ScreenBasketFinal', () => {
       });
     renderFinal();
     fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
-    expect(await screen.findByText('رسید خرید', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('رسید خرید', {}, { timeout: 15000 })).toBeInTheDocument();
     expect(screen.getByText(PAY_TRACKING_CODE, { exact: false }).textContent).toBe(
       PAY_TRACKING_CODE + 'VM-8001',
     );

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cart, heart } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { MessageCard } from '#/component/MessageCard';
 import { ThreeBounce } from '#/component/ThreeBounce';
@@ -57,7 +57,7 @@ export interface InfoActions {
   onBuy: () => void;
 }
 
-export function InfoCard({
+function InfoCardView({
   product,
   busy,
   actions,
@@ -70,6 +70,8 @@ export function InfoCard({
   const special = (product.priceSpecial ?? 0) !== 0;
   const fav = product.isFav === true;
   const inBasket = product.isBasket === true;
+  const html = product.description ?? '';
+  const description = useMemo(() => (html === '' ? null : <HtmlCustom html={html} />), [html]);
   return (
     <section className="product-card">
       <InfoRow label={PRODUCT_NAME} value={product.name ?? ''} />
@@ -127,14 +129,38 @@ export function InfoCard({
           </div>
         </>
       ) : null}
-      {(product.description ?? '') === '' ? null : (
-        <div className="product-description">
-          <HtmlCustom html={product.description ?? ''} />
-        </div>
-      )}
+      {description === null ? null : <div className="product-description">{description}</div>}
     </section>
   );
 }
+
+const infoKeys = [
+  'name',
+  'code',
+  'weight',
+  'dimensions',
+  'status',
+  'price',
+  'priceSpecial',
+  'isFav',
+  'isBasket',
+  'description',
+] as const satisfies readonly (keyof MProduct)[];
+
+interface InfoCardProps {
+  product: MProduct;
+  busy: BusyFlags;
+  actions: InfoActions;
+}
+
+/** Redrawn only when a value it shows changes: live auction messages mostly leave it alone. */
+export const InfoCard = memo(
+  InfoCardView,
+  (before: InfoCardProps, after: InfoCardProps) =>
+    before.busy === after.busy &&
+    before.actions === after.actions &&
+    infoKeys.every((key) => before.product[key] === after.product[key]),
+);
 
 export function SalesMessageCard({ product }: { product: MProduct }) {
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselProduct } from '#/component/CarouselProduct';
 import { CountDownTimerProduct } from '#/component/countdown/Countdown';
@@ -227,7 +227,50 @@ export function ScreenProduct() {
     });
   };
 
+  // The info card's handlers, stable across redraws; each tap runs the latest one.
+  const infoHandlers = useRef({ onFavourite, onBasket, onBuy });
+  useEffect(() => {
+    infoHandlers.current = { onFavourite, onBasket, onBuy };
+  });
+  const infoActions = useMemo(
+    () => ({
+      onFavourite: () => infoHandlers.current.onFavourite(),
+      onBasket: () => infoHandlers.current.onBasket(),
+      onBuy: () => infoHandlers.current.onBuy(),
+    }),
+    [],
+  );
   const product = load.kind === 'shown' ? load.product : null;
+  // Live messages change only the auction's figures: the pictures and the related rows keep their
+  // elements, so a message redraws no more than the figures it changed.
+  const images = product?.images;
+  const priceSpecial = product?.priceSpecial;
+  const related = product?.productNotInAuction;
+  const posts = product?.blogPosts;
+  const carousel = useMemo(
+    () => (
+      <CarouselProduct
+        product={{
+          ...(images === undefined ? {} : { images }),
+          ...(priceSpecial === undefined ? {} : { priceSpecial }),
+        }}
+      />
+    ),
+    [images, priceSpecial],
+  );
+  const rows = useMemo(
+    () => (
+      <>
+        {device === 'phone' ? (
+          <HorizontalProductList2 products={related?.data ?? []} title={related?.title ?? ''} />
+        ) : device === 'tablet' ? (
+          <HorizontalProductList2Tablet products={related?.data ?? []} title={related?.title ?? ''} />
+        ) : null}
+        <HorizontalBlogList blogPosts={posts} />
+      </>
+    ),
+    [device, related, posts],
+  );
   const location: PageLocation =
     product === null
       ? { key: 'Product', title: PRODUCT_LOCATION_TITLE, value: String(id) }
@@ -253,8 +296,8 @@ export function ScreenProduct() {
         <>
           <MyAppBar title={load.product.name ?? ''} showMessageIcon showBasketIcon />
           <div className="product-page">
-            <CarouselProduct product={load.product} />
-            <InfoCard product={load.product} busy={busy} actions={{ onFavourite, onBasket, onBuy }} />
+            {carousel}
+            <InfoCard product={load.product} busy={busy} actions={infoActions} />
             {load.product.status === 0 || load.product.status === 3 ? (
               <SalesMessageCard product={load.product} />
             ) : null}
@@ -273,18 +316,7 @@ export function ScreenProduct() {
                 }
               />
             ) : null}
-            {device === 'phone' ? (
-              <HorizontalProductList2
-                products={load.product.productNotInAuction?.data ?? []}
-                title={load.product.productNotInAuction?.title ?? ''}
-              />
-            ) : device === 'tablet' ? (
-              <HorizontalProductList2Tablet
-                products={load.product.productNotInAuction?.data ?? []}
-                title={load.product.productNotInAuction?.title ?? ''}
-              />
-            ) : null}
-            <HorizontalBlogList blogPosts={load.product.blogPosts} />
+            {rows}
           </div>
           <BidDialogs
             dialog={dialog?.data ?? null}

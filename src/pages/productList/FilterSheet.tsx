@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '#/component/ionic/onDemand';
 import { useState } from 'react';
 import { BottomSheet } from '#/component/dialog/AppDialog';
 import { groupDigits } from '#/helper/extensions';

@@ -3,9 +3,12 @@ import { link } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { EmptyImage } from '#/component/EmptyImage';
+import { Form, useFormKey } from '#/component/form/Form';
+import { InputFieldFill } from '#/component/form/InputFieldFill';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
+import { TextController } from '#/helper/form/TextController';
 import {
   TICKET_CLOSE,
   TICKET_CODE_LABEL,
@@ -30,8 +33,7 @@ import { NavigationService } from '#/services/NavigationService';
 import { AttachmentList } from './AttachmentList';
 import { downloadAttachment, useAttachments } from './attachments';
 import { chipColor, STATE_CHIP_COLOR } from './chips';
-import { TicketField } from './TicketField';
-import { MESSAGE_LINES, MESSAGE_MAX, messageError } from './validators';
+import { MESSAGE_LINES, messageError, messageLimit } from './validators';
 import './ticket.css';
 
 const LOCATION = { key: 'TicketDetail', title: 'جزئیات درخواست', value: '' };
@@ -112,8 +114,9 @@ export function ScreenTicket() {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [ticket, setTicket] = useState<MTicketDetail | null>(null);
-  const [text, setText] = useState('');
-  const [checked, setChecked] = useState(false);
+  const formKey = useFormKey();
+  // Held by the screen, so the typed reply outlives the no-connection view.
+  const [replyText] = useState(() => new TextController());
   const [sending, setSending] = useState(false);
   const [closing, setClosing] = useState(false);
   const shown = useRef(true);
@@ -184,12 +187,12 @@ export function ScreenTicket() {
   };
 
   const reply = (): void => {
-    setChecked(true);
-    if (messageError(text) !== null || ticket?.id === undefined) return;
+    if (!formKey.validate() || ticket?.id === undefined) return;
     if (busy.current.sending || attachments.deleting || done.current) return;
+    formKey.save();
     busy.current.sending = true;
     setSending(true);
-    void replyTicket(ticket.id, text, attachments.guid).then((result) => {
+    void replyTicket(ticket.id, replyText.text, attachments.guid).then((result) => {
       if (!stillShown() || done.current) return;
       busy.current.sending = false;
       setSending(false);
@@ -230,25 +233,16 @@ export function ScreenTicket() {
           <MessageCard key={index} message={message} />
         ))}
         {takesReplies(ticket) ? (
-          <form
-            className="ticket-card ticket-reply"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              reply();
-            }}
-          >
-            <TicketField
-              label={TICKET_TEXT}
+          <Form formKey={formKey} className="ticket-card ticket-reply">
+            <InputFieldFill
+              caption={TICKET_TEXT}
               hint={TICKET_TEXT_HINT}
-              value={text}
-              maxLength={MESSAGE_MAX}
-              lines={MESSAGE_LINES}
-              error={checked ? messageError(text) : null}
-              onChange={(value) => {
-                setText(value);
-                setChecked(true);
-              }}
+              controller={replyText}
+              validator={messageError}
+              formatters={messageLimit}
+              keyboard="multiline"
+              maxLines={MESSAGE_LINES}
+              action="newline"
             />
             <AttachmentList attachments={attachments} showBusy={false} />
             <div className="ticket-actions">
@@ -261,11 +255,17 @@ export function ScreenTicket() {
               >
                 <Submit title={TICKET_CLOSE} isLoading={closing} />
               </button>
-              <button type="submit" className="ticket-button" aria-label={TICKET_SEND} aria-busy={sending}>
+              <button
+                type="button"
+                className="ticket-button"
+                aria-label={TICKET_SEND}
+                aria-busy={sending}
+                onClick={reply}
+              >
                 <Submit title={TICKET_SEND} isLoading={sending} />
               </button>
             </div>
-          </form>
+          </Form>
         ) : null}
       </div>
     );

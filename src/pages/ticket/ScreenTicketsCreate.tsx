@@ -2,9 +2,12 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { EmptyImage } from '#/component/EmptyImage';
+import { Form, useFormKey } from '#/component/form/Form';
+import { InputFieldFill } from '#/component/form/InputFieldFill';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
+import { TextController } from '#/helper/form/TextController';
 import {
   TICKET_CREATE_TITLE,
   TICKET_NO_CONNECTION,
@@ -21,8 +24,8 @@ import { createTicket, getTicketPartList, getTicketPriorityList } from '#/servic
 import { NavigationService } from '#/services/NavigationService';
 import { AttachmentList } from './AttachmentList';
 import { useAttachments } from './attachments';
-import { TicketField, TicketSelect } from './TicketField';
-import { MESSAGE_LINES, MESSAGE_MAX, messageError, SUBJECT_MAX, subjectError } from './validators';
+import { TicketSelect } from './TicketSelect';
+import { MESSAGE_LINES, messageError, messageLimit, subjectError, subjectLimit } from './validators';
 import './ticket.css';
 
 const LOCATION = { key: 'CreateTicket', title: 'درخواست جدید', value: '' };
@@ -53,9 +56,10 @@ export function ScreenTicketsCreate() {
   const [priorities, setPriorities] = useState<Option[]>([]);
   const [part, setPart] = useState<number | null>(null);
   const [priority, setPriority] = useState<number | null>(null);
-  const [subject, setSubject] = useState('');
-  const [message, setMessage] = useState('');
-  const [checked, setChecked] = useState({ subject: false, message: false });
+  const formKey = useFormKey();
+  // Held by the screen, so the typed texts outlive the no-connection view.
+  const [subjectText] = useState(() => new TextController());
+  const [messageText] = useState(() => new TextController());
   const shown = useRef(true);
   const stillShown = useCallback(() => shown.current, []);
   const sendingNow = useRef(false);
@@ -112,8 +116,10 @@ export function ScreenTicketsCreate() {
   }, [fetchLists]);
 
   const submit = (): void => {
-    setChecked({ subject: true, message: true });
-    if (subjectError(subject) !== null || messageError(message) !== null) return;
+    if (!formKey.validate()) return;
+    formKey.save();
+    const subject = subjectText.text;
+    const message = messageText.text;
     // One tap sends one ticket.
     if (loading || sendingNow.current || closed.current || part === null || priority === null) return;
     sendingNow.current = true;
@@ -157,45 +163,39 @@ export function ScreenTicketsCreate() {
     );
   } else {
     body = (
-      <form
-        className="ticket-screen ticket-form-card"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <TicketField
-          label={TICKET_SUBJECT}
+      <Form formKey={formKey} className="ticket-screen ticket-form-card">
+        <InputFieldFill
+          caption={TICKET_SUBJECT}
           hint={TICKET_SUBJECT}
-          value={subject}
-          maxLength={SUBJECT_MAX}
-          lines={1}
-          error={checked.subject ? subjectError(subject) : null}
-          onChange={(value) => {
-            setSubject(value);
-            setChecked((before) => ({ ...before, subject: true }));
-          }}
+          controller={subjectText}
+          validator={subjectError}
+          formatters={subjectLimit}
+          maxLines={1}
+          action="next"
         />
         <TicketSelect label={TICKET_PART} options={parts} chosen={part} onChoose={setPart} />
         <TicketSelect label={TICKET_PRIORITY} options={priorities} chosen={priority} onChoose={setPriority} />
-        <TicketField
-          label={TICKET_TEXT}
+        <InputFieldFill
+          caption={TICKET_TEXT}
           hint={TICKET_TEXT_HINT}
-          value={message}
-          maxLength={MESSAGE_MAX}
-          lines={MESSAGE_LINES}
-          error={checked.message ? messageError(message) : null}
-          onChange={(value) => {
-            setMessage(value);
-            setChecked((before) => ({ ...before, message: true }));
-          }}
+          controller={messageText}
+          validator={messageError}
+          formatters={messageLimit}
+          keyboard="multiline"
+          maxLines={MESSAGE_LINES}
+          action="newline"
         />
         <AttachmentList attachments={attachments} showBusy />
-        <button type="submit" className="ticket-button" aria-label={TICKET_SEND} aria-busy={sending}>
+        <button
+          type="button"
+          className="ticket-button"
+          aria-label={TICKET_SEND}
+          aria-busy={sending}
+          onClick={submit}
+        >
           <Submit title={TICKET_SEND} isLoading={sending} />
         </button>
-      </form>
+      </Form>
     );
   }
 

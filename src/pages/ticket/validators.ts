@@ -1,3 +1,4 @@
+import { lengthLimit } from '#/helper/form/formatters';
 import { TICKET_SUBJECT_EMPTY, TICKET_SUBJECT_SHORT, TICKET_TEXT_EMPTY } from '#/helper/texts';
 
 // Texts are checked and sent as typed: blanks count.
@@ -15,3 +16,6 @@ export function messageError(message: string): string | null {
 export const SUBJECT_MAX = 40;
 export const MESSAGE_MAX = 1000;
 export const MESSAGE_LINES = 5;
+
+export const subjectLimit = [lengthLimit(SUBJECT_MAX)];
+export const messageLimit = [lengthLimit(MESSAGE_MAX)];

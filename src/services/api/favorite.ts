@@ -16,3 +16,12 @@ export function removeFavorite(productId: number): Promise<ApiResult<MActionRepl
     (body) => MActionReply.fromMap(body),
   );
 }
+
+/** The product card's removal (favourites screen): its body key is spelt "productCode"; only the status counts. */
+export function removeFavoriteCard(productId: number): Promise<ApiResult<null>> {
+  return request(
+    () =>
+      new Webservice().postMethod('/favorite/remove-favorite', JSON.stringify({ productCode: productId })),
+    () => null,
+  );
+}

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT, type FakeShop } from '../harness';
+
+const bed = appTestBed();
+afterEach(() => bed.shop.reset());
+
+const SHOTS = '/tmp/shots/i17/';
+const PAY = '/account/request-send-pay';
+
+const badge = (page: Page) =>
+  page
+    .getByRole('button', { name: 'سبد خرید' })
+    .first()
+    .locator('.app-bar-badge')
+    .textContent({ timeout: 1000 })
+    .catch(() => null);
+
+const row = (page: Page, label: string) =>
+  page.locator('.checkout-amount-row', { hasText: label }).first().locator('bdi').textContent();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: SHOTS + name + '.png', fullPage: false });
+}
+
+// What the app's web opener hands to the browser, kept so the test can read it.
+async function recordOpened(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function toInvoice(page: Page, shop: FakeShop): Promise<void> {
+  await page.getByRole('button', { name: 'سبد خرید' }).first().click();
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  await page.getByRole('region', { name: 'آدرس و اطلاعات تماس' }).waitFor();
+  await page.getByRole('button', { name: 'مرحله بعد' }).last().click();
+  await page.getByRole('radio').first().waitFor();
+  await page.getByRole('button', { name: 'مرحله بعد' }).last().click();
+  await page.getByRole('button', { name: 'پرداخت نهایی' }).waitFor();
+  await shop.waitFor((s) => s.callsTo('/account/request-send-step-3').length === 1);
+}
+
+describe('basket and checkout', () => {
+  it.each(['light', 'dark'] as const)(
+    'removes a line, then goes through address, shipping, send date and wallet payment to the receipt (%s)',
+    async (scheme) => {
+      const app = await openApp(bed.shop, {
+        browser: bed.browser,
+        prefs: { token: 'e2e-' + scheme },
+        colorScheme: scheme,
+      });
+      const { page } = app;
+      try {
+        await page.locator('.shell-bar').waitFor();
+        await page.getByRole('button', { name: 'سبد خرید' }).first().click();
+        await page.getByRole('article', { name: 'انگشتر یاقوت سرخ' }).waitFor();
+        expect(await row(page, 'جمع کل')).toBe('43,200,000 تومان');
+        await shot(page, `basket-${scheme}`);
+
+        await page
+          .getByRole('article', { name: 'انگشتر یاقوت سرخ' })
+          .getByRole('button', { name: 'حذف از سبد خرید' })
+          .click();
+        await page.getByRole('article', { name: 'انگشتر یاقوت سرخ' }).waitFor({ state: 'detached' });
+        expect([await row(page, 'پرداخت شده'), await row(page, 'مانده'), await row(page, 'جمع کل')]).toEqual([
+          '3,200,000 تومان',
+          '27,500,000 تومان',
+          '30,700,000 تومان',
+        ]);
+
+        await page.getByRole('button', { name: 'مرحله بعد' }).click();
+        const card = page.getByRole('region', { name: 'آدرس و اطلاعات تماس' });
+        await card.waitFor();
+        expect(await card.getByRole('textbox', { name: 'موبایل' }).inputValue()).toBe('۰۹۱۲۱۲۳۴۵۶۷');
+        await shot(page, `address-${scheme}`);
+        // Another province: its cities replace the old ones, none chosen yet.
+        await card.getByRole('combobox', { name: 'استان' }).selectOption({ label: 'اصفهان' });
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('select[aria-label="شهر"] option')].some(
+            (o) => o.textContent === 'کاشان',
+          ),
+        );
+        await page.getByRole('button', { name: 'مرحله بعد' }).last().click();
+        await page.locator('ion-toast').first().waitFor({ state: 'attached' });
+        await card.getByRole('combobox', { name: 'شهر' }).selectOption({ label: 'کاشان' });
+        await card.getByRole('textbox', { name: 'پست الکترونیک (اختیاری)' }).fill('sara@mail.com');
+        await page.getByRole('button', { name: 'مرحله بعد' }).last().click();
+
+        const methods = page.getByRole('region', { name: 'انتخاب روش ارسال' });
+        await methods.getByRole('radio').first().waitFor();
+        expect(JSON.parse(bed.shop.callsTo('/account/request-shipping-method')[0]!.body)).toEqual({
+          parentOrder: 0,
+          cityCode: 402,
+        });
+        await methods.getByText('پیک ویژه').click();
+        await shot(page, `shipping-${scheme}`);
+        await page.getByRole('button', { name: 'مرحله بعد' }).last().click();
+
+        await page.getByRole('button', { name: 'پرداخت نهایی' }).waitFor();
+        const step3 = JSON.parse(bed.shop.callsTo('/account/request-send-step-3')[0]!.body) as Record<
+          string,
+          unknown
+        >;
+        expect(step3).toMatchObject({
+          mobile: '09121234567',
+          email: 'sara@mail.com',
+          city: 402,
+          shippingCode: 2,
+        });
+        await shot(page, `invoice-${scheme}`);
+        await page.getByRole('region', { name: 'تاریخ تحویل به پست' }).getByText('دوشنبه').click();
+        await page.getByRole('button', { name: 'پرداخت نهایی' }).dblclick();
+
+        const receipt = page.getByRole('dialog', { name: 'خرید' });
+        await receipt.getByText('سفارش شما با موفقیت ثبت شد.').waitFor();
+        expect(await receipt.getByText('کد پیگیری :').textContent()).toBe('کد پیگیری :VM-8001');
+        await shot(page, `receipt-${scheme}`);
+        expect(bed.shop.callsTo(PAY)).toHaveLength(1);
+        expect(JSON.parse(bed.shop.callsTo(PAY)[0]!.body)).toMatchObject({
+          payment: 1,
+          suggestDateDay: 2,
+          city: 402,
+        });
+
+        await receipt.getByRole('button', { name: 'تایید' }).click();
+        await page.locator('.shell-bar').waitFor();
+        expect(await pageStack(page)).toEqual(['shell']);
+        expect(await page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected')).toBe('true');
+        expect(await badge(page)).toBeNull();
+        expect(pageErrors(app.console)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it.each([
+    ['an https gateway opens outside the app', 'https://gateway.example/pay/77', true],
+    ['an http gateway opens nothing', 'http://gateway.example/pay/77', false],
+    ['a javascript: gateway opens nothing', 'javascript:alert(1)', false],
+    ['an intent: gateway opens nothing', 'intent://pay#Intent;scheme=bank;end', false],
+  ])('%s', async (_, address, opens) => {
+    bed.shop.override('POST', PAY, { json: { success: true, message: address } });
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'e2e-gateway' } });
+    const { page } = app;
+    try {
+      await page.locator('.shell-bar').waitFor();
+      await recordOpened(page);
+      await toInvoice(page, bed.shop);
+      await page.getByRole('radio', { name: 'درگاه بانک' }).check();
+      await page.getByRole('button', { name: 'پرداخت نهایی' }).click();
+      if (opens) {
+        await page.locator('.shell-bar').waitFor();
+        expect(await pageStack(page)).toEqual(['shell']);
+        expect(await opened(page)).toEqual([address]);
+      } else {
+        const warning = page.getByRole('dialog', { name: 'خطا' });
+        await warning.waitFor();
+        if (address.startsWith('http:')) await shot(page, 'gateway-refused');
+        await warning.getByRole('button', { name: 'تایید' }).click();
+        await page.getByRole('button', { name: 'پرداخت نهایی' }).waitFor();
+        expect(await opened(page)).toEqual([]);
+      }
+      expect(JSON.parse(bed.shop.callsTo(PAY)[0]!.body)).toMatchObject({ payment: 2 });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('joins an open order: the invoice at once, without address, shipping or send date', async () => {
+    const app = await openApp(bed.shop, {
+      browser: bed.browser,
+      prefs: { token: 'test-token-open-order' },
+      viewport: TABLET_VIEWPORT,
+    });
+    const { page } = app;
+    try {
+      await page.locator('.shell-bar').waitFor();
+      await page.getByRole('button', { name: 'سبد خرید' }).first().click();
+      await page.getByText('کد سفارش باز: ', { exact: false }).waitFor();
+      await shot(page, 'basket-open-order-tablet');
+      await page.getByRole('button', { name: 'مرحله بعد' }).click();
+      await page.getByRole('button', { name: 'پرداخت نهایی' }).waitFor();
+      expect(await pageStack(page)).toEqual(['shell', '/basket', '/basket_final']);
+      expect(bed.shop.callsTo('/account/request-send-step-3')).toEqual([]);
+      expect(await page.getByRole('region', { name: 'تاریخ تحویل به پست' }).count()).toBe(0);
+      expect(await row(page, 'هزینه اقلام پرداخت شده')).toBe('19,500,000 تومان');
+      await shot(page, 'invoice-open-order-tablet');
+    } finally {
+      await app.close();
+    }
+  });
+});
