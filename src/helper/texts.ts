@@ -353,6 +353,16 @@ export const PAY_GATEWAY_UNOPENABLE =
 // -- end of checkout texts
 
 // Orders and the wallet
+export const ORDER_LIST_TITLE = 'سفارش ها';
+export const ORDER_LIST_LOCATION = 'لیست سفارشات';
+export const ORDER_LIST_EMPTY = 'لیست سفارشات خالی است';
+export const ORDER_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const ORDER_PAID = 'موفق';
+export const ORDER_UNPAID = 'ناموفق';
+export const ORDER_CODE_LABEL = 'کدرهگیری ';
+export const ORDER_DATE_LABEL = 'تاریخ ';
+export const ORDER_SEND_LABEL = 'زمان ارسال ';
+export const ORDER_AMOUNT_LABEL = 'مبلغ ';
 // -- end of orders texts
 
 // Support tickets

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenOrderList = placeholder('سفارشات', '/order_list');
+export { ScreenOrderList } from '#/pages/orders/ScreenOrderList';

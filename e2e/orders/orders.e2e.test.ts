@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT } from '../harness';
+
+const bed = appTestBed();
+const SHOTS = '/tmp/shots/i18/';
+const LIST = '/account/order-list';
+const logged = { prefs: { token: 'abc' } };
+
+afterEach(() => {
+  bed.shop.reset();
+});
+
+const screen = (page: Page) => page.locator('.nav-page').last();
+const cards = (page: Page) => screen(page).locator('.order-card');
+const pagesAsked = () => bed.shop.callsTo(LIST).map((c) => (JSON.parse(c.body) as { page: number }).page);
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await screen(page)
+    .locator('ion-content.paged-list')
+    .evaluate(async (content) => {
+      const scroller = await (
+        content as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
+describe('order list', () => {
+  it('pages through 45 orders, asks for a failed page again on retry, and opens an order', async () => {
+    let failures = 0;
+    bed.shop.override('POST', LIST, (call) => {
+      if ((JSON.parse(call.body) as { page: number }).page !== 1 || failures > 0) return undefined;
+      failures++;
+      return { status: 500, json: [] };
+    });
+    const app = await openApp(bed.shop, { browser: bed.browser, ...logged, path: '/order_list' });
+    const { page } = app;
+    try {
+      await cards(page).first().waitFor();
+      expect(bed.shop.callsTo(LIST)[0]!.body).toBe('{"page":0,"limit":20}');
+      const first = cards(page).first();
+      await expect.poll(() => first.innerText()).toContain('VM-884145');
+      expect(await first.innerText()).toContain('1,234,567 تومان');
+      expect(await first.innerText()).toContain('موفق');
+      await page.screenshot({ path: SHOTS + 'list-light.png' });
+
+      // A 500 with a list body is still a failed page: the error view and its retry.
+      for (let i = 0; i < 10 && pagesAsked().length < 2; i++) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(100);
+      }
+      const retry = screen(page).getByRole('button', { name: 'تلاش مجدد' });
+      await retry.waitFor();
+      await screen(page).getByText('عدم اتصال به اینترنت').waitFor();
+      await retry.click();
+      await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(40);
+
+      for (let i = 0; i < 20 && (await cards(page).count()) < 45; i++) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(100);
+      }
+      await expect.poll(() => cards(page).count()).toBe(45);
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+      // Page 1 twice (failed, then retried), never a page skipped, nothing after the short page.
+      expect(pagesAsked()).toEqual([0, 1, 1, 2]);
+      expect(await cards(page).last().innerText()).toContain('VM-884101');
+
+      await cards(page).last().click();
+      await expect.poll(() => pageStack(page)).toEqual(['shell', '/order_list', '/order_detail']);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the error view for a refused first page, and the cards once a retry succeeds', async () => {
+    bed.shop.override('POST', LIST, { status: 503, json: [] });
+    const app = await openApp(bed.shop, {
+      browser: bed.browser,
+      ...logged,
+      colorScheme: 'dark',
+      path: '/order_list',
+    });
+    const { page } = app;
+    try {
+      await screen(page).getByText('عدم اتصال به اینترنت').waitFor();
+      expect(await cards(page).count()).toBe(0);
+      await page.screenshot({ path: SHOTS + 'error-dark.png' });
+      bed.shop.clearOverride('POST', LIST);
+      await screen(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+      await cards(page).first().waitFor();
+      await expect(screen(page).getByText('عدم اتصال به اینترنت').count()).resolves.toBe(0);
+      await page.screenshot({ path: SHOTS + 'list-dark.png' });
+      await page.setViewportSize(TABLET_VIEWPORT);
+      await page.screenshot({ path: SHOTS + 'list-tablet-dark.png' });
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

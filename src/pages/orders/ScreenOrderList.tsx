@@ -1,0 +1,111 @@
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { PagedListView } from '#/component/list/PagedListView';
+import { MyAppBar } from '#/component/MyAppBar';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
+import {
+  ORDER_AMOUNT_LABEL,
+  ORDER_CODE_LABEL,
+  ORDER_DATE_LABEL,
+  ORDER_LIST_EMPTY,
+  ORDER_LIST_LOCATION,
+  ORDER_LIST_TITLE,
+  ORDER_NO_CONNECTION,
+  ORDER_SEND_LABEL,
+} from '#/helper/texts';
+import type { MOrder } from '#/models/basket/MOrder';
+import { getOrders } from '#/services/api/orders';
+import { NavigationService } from '#/services/NavigationService';
+import { orderAmount, paymentChip, stateChipColor } from './rules';
+import './orders.css';
+
+const LOCATION = { key: 'OrderList', title: ORDER_LIST_LOCATION, value: '' };
+// A shorter page ends the list, whatever limit was asked for.
+const PAGE_SIZE = 20;
+
+async function fetchOrders(_query: null, page: number): Promise<PageReply<MOrder>> {
+  const result = await getOrders(page, GlobalVariable.pageLimit);
+  return result.kind === 'loaded' ? { kind: 'page', items: result.value } : { kind: 'failed' };
+}
+
+function openOrder(order: MOrder): void {
+  if (order.id !== undefined) void NavigationService.pushNamed('/order_detail', { id: order.id });
+}
+
+function OrderCard({ order }: { order: MOrder }) {
+  const payment = paymentChip(order);
+  return (
+    <button
+      type="button"
+      className="order-card"
+      disabled={order.id === undefined}
+      onClick={() => {
+        openOrder(order);
+      }}
+    >
+      <span className="order-row order-row-end">
+        <span className="order-chip" style={{ background: payment.color }}>
+          {payment.text}
+        </span>
+      </span>
+      <span className="order-row">
+        <b className="order-label">{ORDER_CODE_LABEL}</b>
+        <span className="order-value">{order.code ?? ''}</span>
+      </span>
+      <span className="order-row">
+        <b className="order-label">{ORDER_DATE_LABEL}</b>
+        <span className="order-value">{order.orderDate ?? ''}</span>
+      </span>
+      <span className="order-row">
+        <b className="order-label">{ORDER_SEND_LABEL}</b>
+        <span className="order-value">{order.sentSuggestDate ?? ''}</span>
+      </span>
+      <span className="order-row">
+        <b className="order-label">{ORDER_AMOUNT_LABEL}</b>
+        <span className="order-value">{orderAmount(order)}</span>
+      </span>
+      <span className="order-row">
+        <span className="order-chip" style={{ background: stateChipColor(order) }}>
+          {order.orderName ?? ''}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The user's orders, page by page; a card opens its order. */
+export function ScreenOrderList() {
+  const list = usePagedList<null, MOrder>({ query: null, pageSize: PAGE_SIZE, fetchPage: fetchOrders });
+  const first = list.items[0];
+  return (
+    <AppPage location={LOCATION}>
+      <MyAppBar title={ORDER_LIST_TITLE} showMessageIcon showBasketIcon />
+      <PagedListView list={list} emptyMessage={ORDER_LIST_EMPTY} errorMessage={ORDER_NO_CONNECTION}>
+        <div className="order-list">
+          {list.items.map((order, index) => (
+            <div className="order-entry" key={`${String(order.id)}-${String(index)}`}>
+              {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
+              {index === 0 && GlobalVariable.showBlockedWarning ? (
+                <div
+                  role="button"
+                  tabIndex={0}
+                  onClick={() => {
+                    if (first !== undefined) openOrder(first);
+                  }}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter' && first !== undefined) openOrder(first);
+                  }}
+                >
+                  <WarningDashboard />
+                </div>
+              ) : null}
+              <OrderCard order={order} />
+            </div>
+          ))}
+        </div>
+      </PagedListView>
+    </AppPage>
+  );
+}

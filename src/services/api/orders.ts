@@ -1,0 +1,11 @@
+import { MOrder } from '#/models/basket/MOrder';
+import { Webservice } from '#/services/Webservice';
+import { request, type ApiResult } from './result';
+
+/** One page of the user's orders; a reply other than 200 is not a page, whatever its body. */
+export function getOrders(page: number, limit: number): Promise<ApiResult<MOrder[]>> {
+  return request(
+    () => new Webservice().postMethod('/account/order-list', JSON.stringify({ page, limit })),
+    MOrder.listFromJson,
+  );
+}
