@@ -404,4 +404,9 @@ export const ABOUT_TITLE = 'درباره ما';
 export const HELP_TITLE = 'راهنما';
 export const RULE_TITLE = 'قوانین استفاده از نرم افزار';
 export const CONTENT_PAGE_FAILED = 'خطا در اتصال به اینترنت';
+export const BLOG_TITLE = 'وبلاگ';
+export const BLOG_SEARCH_HINT = 'جستجو در وبلاگ';
+export const BLOG_SEARCH_BUTTON = 'جستجو';
+export const BLOG_EMPTY = 'لیست بلاگ خالی است';
+export const BLOG_NO_CONNECTION = 'عدم اتصال به اینترنت';
 // -- end of content texts

@@ -1,3 +1,1 @@
-import { backHomeTab } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBlog = backHomeTab('وبلاگ', 'tab:blog');
+export { ScreenBlog } from '#/pages/content/ScreenBlog';
