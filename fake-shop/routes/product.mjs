@@ -188,6 +188,30 @@ function productFor(context, id) {
   return product ?? null;
 }
 
+/** The caller's favourites as product cards, in the shop's order; empty when signed out. */
+export function favouriteCards(context, call) {
+  const user = callerOf(call);
+  if (user === null) return [];
+  const cards = [];
+  for (const product of productsOf(context).values()) {
+    if (!product.favourite.has(user)) continue;
+    const d = product.detail;
+    cards.push({
+      id: d.id,
+      name: d.name,
+      image: d.images?.[0]?.imageThumbnailUrl ?? '',
+      weight: d.weight,
+      dimensions: d.dimensions,
+      price: d.price,
+      priceSpecial: d.priceSpecial,
+      deffTime: d.deffTime,
+      status: d.status,
+      isBasket: d.isBasket,
+    });
+  }
+  return cards;
+}
+
 function bodyOf(call) {
   try {
     const value = JSON.parse(call.body);

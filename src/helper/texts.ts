@@ -236,6 +236,8 @@ export const COMMENT_SHORT = 'نظر خود را به درستی وارد نما
 // -- end of push texts
 
 // Favourites, my bids, bid history
+export const FAVORITE_TITLE = 'علاقه مندی ها';
+export const FAVORITE_EMPTY = 'لیست علاقه مندی خالی است';
 // -- end of favourites texts
 
 // Account: dashboard, profile, password recovery, SMS settings

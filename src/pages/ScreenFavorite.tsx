@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenFavorite = placeholder('علاقه مندی ها', '/favorite');
+export { ScreenFavorite } from './favorite/ScreenFavorite';

@@ -1,4 +1,6 @@
 import { MActionReply } from '#/models/MActionReply';
+import { MProductItem } from '#/models/MProductItem';
+import { readList } from '#/models/parse';
 import { Webservice } from '#/services/Webservice';
 import { request, type ApiResult } from './result';
 
@@ -23,5 +25,13 @@ export function removeFavoriteCard(productId: number): Promise<ApiResult<null>> 
     () =>
       new Webservice().postMethod('/favorite/remove-favorite', JSON.stringify({ productCode: productId })),
     () => null,
+  );
+}
+
+/** One page of the user's favourites; null when the reply came without a body. */
+export function getFavoriteList(page: number, limit: number): Promise<ApiResult<MProductItem[] | null>> {
+  return request(
+    () => new Webservice().postMethod('/favorite/favorite-list', JSON.stringify({ page, limit })),
+    (body) => (body === null ? null : readList(body, 'favourites', MProductItem.fromMap)),
   );
 }

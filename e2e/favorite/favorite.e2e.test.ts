@@ -1,0 +1,108 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTestBed, openApp, pageErrors, TABLET_VIEWPORT } from '../harness';
+
+const bed = appTestBed();
+const SHOTS = '/tmp/shots/i15';
+
+afterEach(() => {
+  bed.shop.reset();
+});
+
+const cards = (page: Page) => page.locator('.screen-favorite .grid-product-list > *');
+const toastText = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-toast')]
+      .map((toast) => (toast as unknown as { message?: string }).message ?? '')
+      .join('|'),
+  );
+
+async function openFavorites(token: string, options: { dark?: boolean; tablet?: boolean } = {}) {
+  const app = await openApp(bed.shop, {
+    browser: bed.browser,
+    path: '/favorite',
+    prefs: { token },
+    colorScheme: options.dark === true ? 'dark' : 'light',
+    ...(options.tablet === true ? { viewport: TABLET_VIEWPORT } : {}),
+  });
+  await app.page.locator('.screen-favorite').last().waitFor();
+  return app;
+}
+
+async function shot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe('the favourites', () => {
+  it('lists what was favoured on the product screen, drops a card removed on it, and reloads after an addition', async () => {
+    const product = await openApp(bed.shop, {
+      browser: bed.browser,
+      path: '/product?id=1003',
+      prefs: { token: 'sara' },
+    });
+    try {
+      await product.page.getByRole('button', { name: 'افزودن به علاقه مندی' }).click();
+      await expect.poll(() => bed.shop.callsTo('/favorite/add-favorite').length).toBe(1);
+      await product.page.getByRole('button', { name: 'حذف از علاقه مندی' }).waitFor();
+    } finally {
+      await product.close();
+    }
+
+    const app = await openFavorites('sara');
+    try {
+      await expect.poll(() => cards(app.page).count()).toBe(1);
+      await expect.poll(() => cards(app.page).first().textContent()).toContain('سنگ فیروزه نیشابوری');
+      expect(bed.shop.callsTo('/favorite/favorite-list')[0]?.body).toBe(
+        JSON.stringify({ page: 0, limit: 20 }),
+      );
+      await shot(app.page, 'favorite-full-light');
+
+      // On the product screen opened from here it is removed and favoured again: back here the list was reloaded.
+      await cards(app.page).first().click();
+      const screen = app.page.locator('.product-page');
+      await screen.waitFor();
+      await screen.getByRole('button', { name: 'حذف از علاقه مندی' }).click();
+      await screen.getByRole('button', { name: 'افزودن به علاقه مندی' }).click();
+      await expect.poll(() => bed.shop.callsTo('/favorite/favorite-list').length).toBe(2);
+      await app.page.goBack();
+      await expect.poll(() => cards(app.page).count()).toBe(1);
+
+      // Its card's own button removes it: gone at once, with the danger toast, and the empty view stands.
+      await cards(app.page).first().getByRole('button', { name: 'حذف از علاقه مندی' }).click();
+      await expect.poll(() => cards(app.page).count()).toBe(0);
+      // The product screen's own toasts go first, two seconds each.
+      await expect
+        .poll(() => toastText(app.page), { timeout: 10_000 })
+        .toContain('کالای مورد نظر از لیست علاقه مندی حذف شد');
+      await app.page.getByText('لیست علاقه مندی خالی است').waitFor();
+      await shot(app.page, 'favorite-empty-light');
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['phone', false],
+    ['tablet', true],
+  ])('draws the cards in two columns in dark on the %s', async (name, tablet) => {
+    for (const id of [1003, 1008]) {
+      const r = await fetch(`${bed.shop.url}/api/mobile/v2/favorite/add-favorite`, {
+        method: 'POST',
+        headers: { authorization: 'Bearer reza', 'content-type': 'application/json' },
+        body: JSON.stringify({ ProductCode: id }),
+      });
+      expect(r.status).toBe(200);
+    }
+    const app = await openFavorites('reza', { dark: true, tablet });
+    try {
+      await expect.poll(() => cards(app.page).count()).toBe(2);
+      await app.page.locator('.screen-favorite img').first().waitFor();
+      await shot(app.page, `favorite-full-dark-${name}`);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { GridProductList } from '#/component/list/GridProductList';
+import { PagedListView } from '#/component/list/PagedListView';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { ChangeProductItem, EventBus, RefreshFavoriteList } from '#/helper/events';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { usePagedList } from '#/helper/list/usePagedList';
+import { MProductItemExtension } from '#/helper/MProductItemExtension';
+import { FAVORITE_EMPTY, FAVORITE_TITLE } from '#/helper/texts';
+import type { MProductItem } from '#/models/MProductItem';
+import { favoritePage } from './favoritePage';
+import './ScreenFavorite.css';
+
+const LOCATION = { key: 'FavoriteList', title: FAVORITE_TITLE, value: '' };
+
+/** The user's favourite products, twenty a page; owns the favourites bus while it is open. */
+export function ScreenFavorite() {
+  const list = usePagedList<null, MProductItem>({
+    query: null,
+    pageSize: GlobalVariable.pageLimit,
+    fetchPage: favoritePage,
+  });
+
+  const { updateItems, reload } = list;
+  useEffect(() => {
+    // A fresh bus each time, so a closed favourites screen hears nothing.
+    const bus = new EventBus();
+    GlobalVariable.favoriteEventBus = bus;
+    const offFavorite = bus.on(RefreshFavoriteList, (event) => {
+      if (event.added) reload();
+      else updateItems((items) => items.filter((item) => item.id !== event.productId));
+    });
+    const offLive = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
+      updateItems((items) => {
+        let changed = false;
+        for (const item of items) {
+          if (item.id !== event.id) continue;
+          MProductItemExtension.updateData(item, event.data);
+          changed = true;
+        }
+        // The cards are changed in place; a new list makes the grid draw them again.
+        return changed ? [...items] : items;
+      });
+    });
+    return () => {
+      offFavorite();
+      offLive?.();
+    };
+  }, [updateItems, reload]);
+
+  if (list.loading && !list.error) {
+    return (
+      <AppPage location={LOCATION} className="screen-favorite">
+        <MyAppBar title={FAVORITE_TITLE} showMessageIcon showBasketIcon />
+        <Loading />
+      </AppPage>
+    );
+  }
+
+  return (
+    <AppPage location={LOCATION} className="screen-favorite">
+      <MyAppBar title={FAVORITE_TITLE} showMessageIcon showBasketIcon />
+      <PagedListView
+        list={list}
+        emptyMessage={FAVORITE_EMPTY}
+        emptyType="fav"
+        threshold={300}
+        className="favorite-body"
+      >
+        {GlobalVariable.showProfileAlert ? (
+          <div className="favorite-notice">
+            <AlertDashboard />
+          </div>
+        ) : null}
+        {GlobalVariable.showBlockedWarning ? (
+          <div className="favorite-notice">
+            <WarningDashboard />
+          </div>
+        ) : null}
+        <GridProductList products={list.items} favoriteMode />
+      </PagedListView>
+    </AppPage>
+  );
+}
