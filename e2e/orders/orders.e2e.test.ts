@@ -101,3 +101,37 @@ describe('order list', () => {
     }
   });
 });
+
+describe('transaction list', () => {
+  it('pages through the wallet movements, with a description row only where there is one', async () => {
+    const app = await openApp(bed.shop, { browser: bed.browser, ...logged, path: '/financial_list' });
+    const { page } = app;
+    const shown = screen(page).locator('.financial-card');
+    try {
+      await shown.first().waitFor();
+      expect(bed.shop.callsTo('/account/financial-list')[0]!.body).toBe(
+        '{"financialType":0,"page":0,"limit":20}',
+      );
+      const first = await shown.first().innerText();
+      expect(first).toContain('شارژ کیف پول');
+      expect(first).toContain('1,500,000 تومان');
+      expect(first).toContain('توضیحات');
+      expect(await shown.nth(1).innerText()).toContain('4,600,000 تومان');
+      expect(await shown.nth(1).innerText()).not.toContain('توضیحات');
+      await page.screenshot({ path: SHOTS + 'financial-light.png' });
+      for (let i = 0; i < 20 && (await shown.count()) < 25; i++) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(100);
+      }
+      await expect.poll(() => shown.count()).toBe(25);
+      const asked = bed.shop.callsTo('/account/financial-list').map((c) => c.body);
+      expect(asked).toEqual([
+        '{"financialType":0,"page":0,"limit":20}',
+        '{"financialType":0,"page":1,"limit":20}',
+      ]);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

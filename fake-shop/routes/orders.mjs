@@ -1,4 +1,5 @@
-// The signed-in user's orders under "/account/...", paged from fixtures/orders-list.json.
+// The signed-in user's orders and wallet movements under "/account/...", paged from
+// fixtures/orders-list.json and fixtures/orders-financial.json.
 
 const TOKEN_PREFIX = 'Bearer ';
 
@@ -16,19 +17,25 @@ function readJson(call) {
   }
 }
 
+/** One page of a fixture list, for a body of whole numbers "page" and "limit". */
+function paged({ call, fixture }, name) {
+  if (!signedIn(call)) return { status: 401, json: { message: 'Unauthorized' } };
+  const { page, limit } = readJson(call) ?? {};
+  if (!Number.isInteger(page) || !Number.isInteger(limit) || page < 0 || limit < 1) {
+    return { status: 400, json: { message: 'bad page' } };
+  }
+  return { json: fixture(name, []).slice(page * limit, (page + 1) * limit) };
+}
+
 export default [
   {
     method: 'POST',
     path: '/account/order-list',
-    handler: ({ call, fixture }) => {
-      if (!signedIn(call)) return { status: 401, json: { message: 'Unauthorized' } };
-      const body = readJson(call);
-      const { page, limit } = body ?? {};
-      if (!Number.isInteger(page) || !Number.isInteger(limit) || page < 0 || limit < 1) {
-        return { status: 400, json: { message: 'bad page' } };
-      }
-      const orders = fixture('orders-list', []);
-      return { json: orders.slice(page * limit, (page + 1) * limit) };
-    },
+    handler: (context) => paged(context, 'orders-list'),
+  },
+  {
+    method: 'POST',
+    path: '/account/financial-list',
+    handler: (context) => paged(context, 'orders-financial'),
   },
 ];

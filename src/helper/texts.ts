@@ -365,6 +365,11 @@ export const ORDER_CODE_LABEL = 'کدرهگیری ';
 export const ORDER_DATE_LABEL = 'تاریخ ';
 export const ORDER_SEND_LABEL = 'زمان ارسال ';
 export const ORDER_AMOUNT_LABEL = 'مبلغ ';
+export const FINANCIAL_LIST_TITLE = 'تراکنش ها';
+export const FINANCIAL_LIST_LOCATION = 'لیست تراکنش ها';
+export const FINANCIAL_LIST_EMPTY = 'لیست تراکنش ها خالی است';
+export const FINANCIAL_TYPE_LABEL = 'نوع تراکنش ';
+export const FINANCIAL_DESCRIPTION_LABEL = 'توضیحات  ';
 // -- end of orders texts
 
 // Support tickets

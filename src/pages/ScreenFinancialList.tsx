@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenFinancialList = placeholder('تراکنش ها', '/financial_list');
+export { ScreenFinancialList } from '#/pages/orders/ScreenFinancialList';

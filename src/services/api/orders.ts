@@ -1,3 +1,4 @@
+import { MFinancial } from '#/models/basket/MFinancial';
 import { MOrder } from '#/models/basket/MOrder';
 import { Webservice } from '#/services/Webservice';
 import { request, type ApiResult } from './result';
@@ -7,5 +8,17 @@ export function getOrders(page: number, limit: number): Promise<ApiResult<MOrder
   return request(
     () => new Webservice().postMethod('/account/order-list', JSON.stringify({ page, limit })),
     MOrder.listFromJson,
+  );
+}
+
+/** One page of the wallet's movements; null when a 200 reply came without a body. */
+export function getFinancial(page: number, limit: number): Promise<ApiResult<MFinancial[] | null>> {
+  return request(
+    () =>
+      new Webservice().postMethod(
+        '/account/financial-list',
+        JSON.stringify({ financialType: 0, page, limit }),
+      ),
+    (body) => (body === null ? null : MFinancial.listFromJson(body)),
   );
 }

@@ -1,0 +1,90 @@
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { PagedListView } from '#/component/list/PagedListView';
+import { MyAppBar } from '#/component/MyAppBar';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { toman } from '#/helper/extensions';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
+import {
+  FINANCIAL_DESCRIPTION_LABEL,
+  FINANCIAL_LIST_EMPTY,
+  FINANCIAL_LIST_LOCATION,
+  FINANCIAL_LIST_TITLE,
+  FINANCIAL_TYPE_LABEL,
+  ORDER_AMOUNT_LABEL,
+  ORDER_DATE_LABEL,
+  ORDER_NO_CONNECTION,
+} from '#/helper/texts';
+import type { MFinancial } from '#/models/basket/MFinancial';
+import { getFinancial } from '#/services/api/orders';
+import './orders.css';
+
+const LOCATION = { key: 'FinancialList', title: FINANCIAL_LIST_LOCATION, value: '' };
+// A shorter page ends the list, whatever limit was asked for.
+const PAGE_SIZE = 20;
+
+async function fetchTransactions(_query: null, page: number): Promise<PageReply<MFinancial>> {
+  const result = await getFinancial(page, GlobalVariable.pageLimit);
+  if (result.kind !== 'loaded') return { kind: 'failed' };
+  // No body: the spinner ends and the list stays, rather than spinning for good.
+  return result.value === null ? { kind: 'empty' } : { kind: 'page', items: result.value };
+}
+
+function TransactionCard({ transaction }: { transaction: MFinancial }) {
+  const description = transaction.description ?? '';
+  return (
+    <div className="order-card financial-card">
+      <span className="order-row">
+        <b className="order-label">{FINANCIAL_TYPE_LABEL}</b>
+        <span className="order-value">{transaction.typeName ?? ''}</span>
+      </span>
+      <span className="order-row">
+        <b className="order-label">{ORDER_DATE_LABEL}</b>
+        <span className="order-value">{transaction.dateTime ?? ''}</span>
+      </span>
+      <span className="order-row">
+        <b className="order-label">{ORDER_AMOUNT_LABEL}</b>
+        <span className="order-value">
+          {transaction.amount === undefined ? '' : toman(transaction.amount)}
+        </span>
+      </span>
+      {description === '' ? null : (
+        <span className="order-row">
+          <b className="order-label">{FINANCIAL_DESCRIPTION_LABEL}</b>
+          <span className="order-value order-clamp">{description}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The wallet's movements, page by page; read-only. */
+export function ScreenFinancialList() {
+  const list = usePagedList<null, MFinancial>({
+    query: null,
+    pageSize: PAGE_SIZE,
+    fetchPage: fetchTransactions,
+  });
+  return (
+    <AppPage location={LOCATION}>
+      <MyAppBar title={FINANCIAL_LIST_TITLE} showMessageIcon showBasketIcon />
+      <PagedListView
+        list={list}
+        emptyMessage={FINANCIAL_LIST_EMPTY}
+        emptyType="financial"
+        errorMessage={ORDER_NO_CONNECTION}
+      >
+        <div className="order-list">
+          {list.items.map((transaction, index) => (
+            <div className="order-entry" key={String(index)}>
+              {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
+              {index === 0 && GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+              <TransactionCard transaction={transaction} />
+            </div>
+          ))}
+        </div>
+      </PagedListView>
+    </AppPage>
+  );
+}
