@@ -26,7 +26,7 @@ describe('named routes', () => {
     let app: OpenApp;
     beforeAll(async () => {
       // Signed in, so the account's screens show themselves instead of sending the visitor home.
-      app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'abc' } });
+      app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'token-09121234567' } });
     });
     afterAll(async () => {
       await app.close();
