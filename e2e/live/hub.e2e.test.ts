@@ -96,7 +96,10 @@ describe('a forced logout', () => {
       (hub) => hub.connections.find((record) => record.open && record.query.access_token === undefined)?.id,
       15_000,
     );
-    await bed.shop.hub.waitFor(() => locationsOn(anonymous).some((report) => report.Location === 'Home'));
+    await bed.shop.hub.waitFor(
+      () => locationsOn(anonymous).some((report) => report.Location === 'Home'),
+      15_000,
+    );
     // Long enough for a stale connection's 7-second retry or reconnection to show up.
     await app.page.waitForTimeout(8_000);
     const open = bed.shop.hub.connections.filter((record) => record.open);

@@ -11,4 +11,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
+  // Ionic moves a presented overlay out of the React tree, so unmounting can leave it behind
+  // for the next test to find.
+  for (const overlay of document.querySelectorAll('ion-modal, ion-popover, ion-toast')) overlay.remove();
 });
