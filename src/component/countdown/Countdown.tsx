@@ -1,4 +1,5 @@
 import { COUNTDOWN_DAYS, COUNTDOWN_HOURS, COUNTDOWN_MINUTES, COUNTDOWN_SECONDS } from '#/helper/texts';
+import { rolling, stripText } from './rolling';
 import { useCountdown } from './useCountdown';
 import './countdown.css';
 
@@ -7,10 +8,10 @@ const LABELS = [COUNTDOWN_SECONDS, COUNTDOWN_MINUTES, COUNTDOWN_HOURS, COUNTDOWN
 type Size = 'card' | 'home' | 'product';
 
 function CountdownBoxes({ endTime, follow, size }: { endTime: number; follow: boolean; size: Size }) {
-  const { running, row, cells } = useCountdown(endTime, follow);
+  const { running, row, cells, strips, tops } = useCountdown(endTime, follow);
   if (!running) return <span className={`countdown-empty countdown-${size}`} />;
-  // Seconds first: in the right-to-left row they stand at the right. The numbers are written
-  // into their cells by the countdown itself.
+  // Seconds first: in the right-to-left row they stand at the right. The numbers are set in
+  // their cells by the countdown itself.
   return (
     <div ref={row} className={`countdown countdown-${size}`} role="timer">
       {LABELS.map((label, index) => (
@@ -20,7 +21,19 @@ function CountdownBoxes({ endTime, follow, size }: { endTime: number; follow: bo
             ref={(cell) => {
               cells.current[index] = cell;
             }}
-          />
+          >
+            {rolling ? (
+              <span
+                className="countdown-strip"
+                aria-hidden="true"
+                ref={(strip) => {
+                  strips.current[index] = strip;
+                }}
+              >
+                {stripText(tops[index] ?? 0)}
+              </span>
+            ) : null}
+          </span>
           <span className="countdown-label">{label}</span>
         </div>
       ))}
