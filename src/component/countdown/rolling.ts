@@ -10,9 +10,16 @@ export const rolling = typeof Element !== 'undefined' && typeof Element.prototyp
 /** One step of each strip, seconds first, in ms. */
 const STEPS = [1_000, 60_000, 3_600_000, 86_400_000] as const;
 
+const texts = new Map<number, string>();
+
 /** A strip's lines, from its highest value at the top down to 00. */
 export function stripText(top: number): string {
-  return Array.from({ length: top + 1 }, (_, i) => twoDigits(top - i)).join('\n');
+  let text = texts.get(top);
+  if (text === undefined) {
+    text = Array.from({ length: top + 1 }, (_, i) => twoDigits(top - i)).join('\n');
+    texts.set(top, text);
+  }
+  return text;
 }
 
 /** The strips' still position for the time left; an animation that runs draws over it. */

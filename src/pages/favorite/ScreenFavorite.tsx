@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { AlertDashboard } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
 import { GridProductList } from '#/component/list/GridProductList';
@@ -35,16 +36,19 @@ export function ScreenFavorite() {
       else updateItems((items) => items.filter((item) => item.id !== event.productId));
     });
     const offLive = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-      updateItems((items) => {
-        let changed = false;
-        for (const item of items) {
-          if (item.id !== event.id) continue;
-          MProductItemExtension.updateData(item, event.data);
-          changed = true;
-        }
-        // The cards are changed in place; a new list makes the grid draw them again.
-        return changed ? [...items] : items;
-      });
+      // A live price shows in the task that brought it, not after whatever the page does next.
+      flushSync(() =>
+        updateItems((items) => {
+          let changed = false;
+          for (const item of items) {
+            if (item.id !== event.id) continue;
+            MProductItemExtension.updateData(item, event.data);
+            changed = true;
+          }
+          // The cards are changed in place; a new list makes the grid draw them again.
+          return changed ? [...items] : items;
+        }),
+      );
     });
     return () => {
       offFavorite();
