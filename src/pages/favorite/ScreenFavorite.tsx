@@ -10,7 +10,7 @@ import { WarningDashboard } from '#/component/WarningDashboard';
 import { ChangeProductItem, EventBus, RefreshFavoriteList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
-import { MProductItemExtension } from '#/helper/MProductItemExtension';
+import { changeProductItems } from '#/helper/MProductItemExtension';
 import { FAVORITE_EMPTY, FAVORITE_TITLE } from '#/helper/texts';
 import type { MProductItem } from '#/models/MProductItem';
 import { favoritePage } from './favoritePage';
@@ -37,18 +37,7 @@ export function ScreenFavorite() {
     });
     const offLive = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
       // A live price shows in the task that brought it, not after whatever the page does next.
-      flushSync(() =>
-        updateItems((items) => {
-          let changed = false;
-          for (const item of items) {
-            if (item.id !== event.id) continue;
-            MProductItemExtension.updateData(item, event.data);
-            changed = true;
-          }
-          // The cards are changed in place; a new list makes the grid draw them again.
-          return changed ? [...items] : items;
-        }),
-      );
+      flushSync(() => updateItems((items) => changeProductItems(items, event)));
     });
     return () => {
       offFavorite();

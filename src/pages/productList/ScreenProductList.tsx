@@ -12,7 +12,7 @@ import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import { log } from '#/helper/log';
-import { MProductItemExtension } from '#/helper/MProductItemExtension';
+import { changeProductItems } from '#/helper/MProductItemExtension';
 import {
   FILTER_BUTTON,
   PRODUCT_LIST_CATEGORIES,
@@ -102,18 +102,7 @@ export function ScreenProductList() {
   useEffect(() => {
     const off = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
       // A live price shows in the task that brought it, not after whatever the page does next.
-      flushSync(() =>
-        updateItems((items) => {
-          let changed = false;
-          for (const item of items) {
-            if (item.id !== event.id) continue;
-            MProductItemExtension.updateData(item, event.data);
-            changed = true;
-          }
-          // The cards are changed in place; a new list makes the grid draw them again.
-          return changed ? [...items] : items;
-        }),
-      );
+      flushSync(() => updateItems((items) => changeProductItems(items, event)));
     });
     return () => {
       off?.();
