@@ -42,6 +42,21 @@ const rows = (page: Page) =>
     .locator('.screen-bid-history tbody tr')
     .evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent)));
 
+/** The location the account's hub connection reported last, once it has reported `key`. */
+function reported(token: string, key: string) {
+  return bed.shop.hub.waitFor((hub) => {
+    const reports = hub.invocations
+      .filter(
+        (invocation) =>
+          invocation.target === 'ChangeLocationMethod' &&
+          hub.connections.find((c) => c.id === invocation.connectionId)?.query.access_token === token,
+      )
+      .map((invocation) => JSON.parse(String(invocation.arguments[0])) as Record<string, string>);
+    const last = reports.at(-1);
+    return last?.Location === key ? { Location: last.Location, Title: last.Title, Value: last.Value } : null;
+  });
+}
+
 async function priceOf(id: number): Promise<number> {
   const reply = await fetch(`${bed.shop.url}/api/mobile/v2/product/get-detail/${id}`);
   return ((await reply.json()) as { price: number }).price;
@@ -88,6 +103,11 @@ describe('my bids', () => {
       expect(await tone(app.page, 1001)).toBe('won');
       expect(await tone(app.page, 1002)).toBe('lost');
       expect(await card(app.page, 1002).textContent()).toContain('48,150,000 تومان');
+      expect(await reported('sara', 'BiddingProductList')).toEqual({
+        Location: 'BiddingProductList',
+        Title: 'پیشنهادات من',
+        Value: '',
+      });
       await app.screenshot('bids/my-bids-full-light');
 
       // Outbid while the list is open: the card turns red with the new price, without a reload.
@@ -179,6 +199,11 @@ describe('the bid history', () => {
         'نام کاربری',
       ]);
       await app.screenshot('bids/history-full-light');
+      expect(await reported('sara', 'BidHistory')).toEqual({
+        Location: 'BidHistory',
+        Title: 'تاریخچه پیشنهادات',
+        Value: '',
+      });
       expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();
