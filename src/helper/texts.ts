@@ -238,6 +238,11 @@ export const COMMENT_SHORT = 'نظر خود را به درستی وارد نما
 // Favourites, my bids, bid history
 export const FAVORITE_TITLE = 'علاقه مندی ها';
 export const FAVORITE_EMPTY = 'لیست علاقه مندی خالی است';
+export const FAVORITE_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const BIDDING_TITLE = 'پیشنهادات من';
+export const BIDDING_EMPTY = 'لیست پیشنهادات خالی است';
+export const BID_HISTORY_TITLE = 'پیشنهادات';
+export const BID_HISTORY_LOCATION = 'تاریخچه پیشنهادات';
 // -- end of favourites texts
 
 // Account: dashboard, profile, password recovery, SMS settings
