@@ -47,6 +47,13 @@ describe('blog post', () => {
         .toBe('نگهداری از فیروزه');
       const html = screen(page).locator('.html-custom');
       await html.getByText('فیروزه را چگونه نگه داریم؟').waitFor();
+      await bed.shop.hub.waitFor((hub) =>
+        hub.invocations.some((invocation) => {
+          if (invocation.target !== 'ChangeLocationMethod') return false;
+          const report = JSON.parse(String(invocation.arguments[0])) as { Location: string; Value: string };
+          return report.Location === 'BlogDetail' && report.Value === '501-BS-نگهداری از فیروزه';
+        }),
+      );
       expect(await html.locator('iframe').getAttribute('sandbox')).toBe(
         'allow-scripts allow-same-origin allow-presentation',
       );
