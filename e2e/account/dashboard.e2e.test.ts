@@ -48,6 +48,7 @@ describe('the account dashboard', () => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'خروج', exact: true }).click();
       await page.getByRole('dialog', { name: 'خروج از حساب کاربری' }).waitFor();
+      await app.screenshot('account/logout-dialog-light');
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       expect(await getPref(page, 'token')).toBe('token-09121234567');

@@ -1,7 +1,10 @@
-// Push messages and local notifications. Start-up and the root call these in their fixed
-// places; what they do beyond the platform calls arrives with the push handling itself.
+// Push messages and local notifications: what start-up and the root call in their fixed places.
+// What a message does lives in pushMessages.ts, loaded when the first one needs it.
 import { NOTIFICATION_CHANNEL, NOTIFICATION_CHANNEL_DESCRIPTION, NOTIFICATION_CHANNEL_NAME } from '#/config';
-import { platform, type LocalNotification } from '#/services/platform';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { log } from '#/helper/log';
+import { Observable } from '#/helper/Observable';
+import { platform, type LocalNotification, type PushMessage } from '#/services/platform';
 
 export const notificationChannel = {
   id: NOTIFICATION_CHANNEL,
@@ -13,6 +16,11 @@ export const notificationChannel = {
   vibration: true,
   lights: false,
 } as const;
+
+const DEFAULT_ICON = 'ic_logo_push';
+
+/** Counts the push logouts: the shell draws itself again, so its account tab follows the flag. */
+export const pushSignOuts = new Observable(0);
 
 let channelMade: Promise<void> | null = null;
 
@@ -37,23 +45,86 @@ export function forgetNotificationChannelForTests(): void {
   channelMade = null;
 }
 
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+type Messages = typeof import('./pushMessages');
+let messages: Promise<Messages> | null = null;
+
+// A failed load (a lost connection in a browser) is tried again by the next message.
+function loadMessages(): Promise<Messages> {
+  messages ??= import('./pushMessages').catch((error: unknown) => {
+    messages = null;
+    throw error;
+  });
+  return messages;
+}
+
+/** Runs `work` with the message handling, loaded once; a failure is logged under `what`. */
+function withMessages(what: string, work: (handling: Messages) => unknown): void {
+  loadMessages()
+    .then(async (handling) => {
+      await work(handling);
+    })
+    .catch((error: unknown) => {
+      log.warn(what, describe(error));
+    });
+}
+
+/** Opens the pending push, which the tab shell finds after its first frame. */
+export function openPendingPush(): void {
+  if (GlobalVariable.pushEvent === '') return;
+  withMessages('push target not opened', (handling) => handling.openPushMessage());
+}
+
+let backgroundRegistered = false;
+
+/** Messages that arrive while the app is in the background, or arrived before it ran. */
+export function registerBackgroundHandler(): void {
+  if (backgroundRegistered) return;
+  backgroundRegistered = true;
+  platform().push.onBackgroundMessage((message) => {
+    withMessages('background push not handled', (handling) => handling.onBackgroundMessage(message));
+  });
+}
+
 export async function initPushService(): Promise<void> {
   await platform().push.init();
 }
 
-/** Messages that arrive while the app is in the background. */
-export function registerBackgroundHandler(): void {
-  // Nothing to register until background handling exists.
-}
-
 export async function initLocalNotifications(): Promise<void> {
-  await platform().localNotifications.init('ic_logo_push');
+  const notifications = platform().localNotifications;
+  await notifications.init(DEFAULT_ICON);
+  notifications.onTap((payload) => {
+    withMessages('notification tap not handled', (handling) => {
+      handling.onNotificationTap(payload);
+    });
+  });
 }
 
-export function initFirebaseMessaging(): Promise<void> {
-  return Promise.resolve();
+function takeTarget(message: PushMessage): void {
+  withMessages('push target not opened', (handling) => {
+    if (handling.pendingFromMessage(message)) handling.openOnceShellShown();
+  });
 }
 
-export function getFcmToken(): Promise<void> {
-  return Promise.resolve();
+/** Listens for messages and taps, then takes the message that launched the app, if any. */
+export async function initFirebaseMessaging(): Promise<void> {
+  const push = platform().push;
+  push.onMessage((message) => {
+    withMessages('push message not shown', (handling) => handling.onForegroundMessage(message));
+  });
+  // A push notification tapped while the app was behind: it opens now the app is in front.
+  push.onOpened(takeTarget);
+  const launch = await push.getLaunchMessage();
+  if (launch !== null) takeTarget(launch);
+}
+
+/** The push token, then the topic and the registration with the shop; the token is never logged. */
+export async function getFcmToken(): Promise<void> {
+  const token = await platform().push.getToken();
+  if (token === null || token === '') return;
+  GlobalVariable.fcmToken = token;
+  await (await loadMessages()).registerToken(token);
 }

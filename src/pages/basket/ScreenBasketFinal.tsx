@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
-import { AppDialog } from '#/component/dialog/AppDialog';
+import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
 import { EmptyImage } from '#/component/EmptyImage';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
@@ -199,34 +199,31 @@ export function ScreenBasketFinal() {
           />
         )}
       </IonContent>
-      <AppDialog
+      <AnimatedDialog
         open={dialog?.kind === 'receipt'}
+        kind="success"
+        title={PAY_DONE_TITLE}
         dismissible={false}
-        label={PAY_DONE_TITLE}
         onClose={() => undefined}
-        className="checkout-dialog checkout-dialog-success"
+        className="checkout-dialog"
+        buttons={[
+          { text: PAY_CONFIRM, tone: 'green', className: 'checkout-dialog-ok', onClick: finishPurchase },
+        ]}
       >
         {dialog?.kind === 'receipt' ? (
-          <>
-            <h2 className="app-dialog-title">{PAY_DONE_TITLE}</h2>
-            <div className="checkout-receipt">
-              <HtmlCustom html={dialog.html} fontSize={12} />
-              <p className="checkout-tracking">
-                {PAY_TRACKING_CODE}
-                <bdi>{dialog.orderCode}</bdi>
-              </p>
-            </div>
-            <div className="app-dialog-actions">
-              <button type="button" className="app-dialog-button checkout-dialog-ok" onClick={finishPurchase}>
-                {PAY_CONFIRM}
-              </button>
-            </div>
-          </>
+          <div className="checkout-receipt">
+            <HtmlCustom html={dialog.html} fontSize={12} />
+            <p className="checkout-tracking">
+              {PAY_TRACKING_CODE}
+              <bdi>{dialog.orderCode}</bdi>
+            </p>
+          </div>
         ) : null}
-      </AppDialog>
-      <AppDialog
+      </AnimatedDialog>
+      <AnimatedDialog
         open={dialog?.kind === 'refused' || dialog?.kind === 'unopenable'}
-        label={PAY_REFUSED_TITLE}
+        kind="warning"
+        title={PAY_REFUSED_TITLE}
         onClose={() => {
           setDialog(null);
           if (popAfterDialog.current) {
@@ -234,30 +231,26 @@ export function ScreenBasketFinal() {
             NavigationService.pop();
           }
         }}
-        className="checkout-dialog checkout-dialog-warning"
-      >
-        <h2 className="app-dialog-title">{PAY_REFUSED_TITLE}</h2>
-        <p className="app-dialog-message">
-          {dialog?.kind === 'refused'
-            ? dialog.message
-            : dialog?.kind === 'unopenable'
-              ? PAY_GATEWAY_UNOPENABLE
-              : ''}
-        </p>
-        <div className="app-dialog-actions">
-          <button
-            type="button"
-            className="app-dialog-button checkout-dialog-ok"
-            onClick={() => {
+        className="checkout-dialog"
+        buttons={[
+          {
+            text: PAY_CONFIRM,
+            tone: 'red',
+            className: 'checkout-dialog-ok',
+            onClick: () => {
               // A refusal sends the shopper back a step; a gateway that did not open keeps the invoice.
               popAfterDialog.current = dialog?.kind === 'refused';
               setDialog(null);
-            }}
-          >
-            {PAY_CONFIRM}
-          </button>
-        </div>
-      </AppDialog>
+            },
+          },
+        ]}
+      >
+        {dialog?.kind === 'refused'
+          ? dialog.message
+          : dialog?.kind === 'unopenable'
+            ? PAY_GATEWAY_UNOPENABLE
+            : ''}
+      </AnimatedDialog>
     </AppPage>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { flushSync } from 'react-dom';
 import { AlertDashboard } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
 import { GridProductList } from '#/component/list/GridProductList';
@@ -7,11 +6,11 @@ import { PagedListView } from '#/component/list/PagedListView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { WarningDashboard } from '#/component/WarningDashboard';
-import { ChangeProductItem, EventBus, RefreshFavoriteList } from '#/helper/events';
+import { EventBus, RefreshFavoriteList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
-import { changeProductItems } from '#/helper/MProductItemExtension';
-import { FAVORITE_EMPTY, FAVORITE_TITLE } from '#/helper/texts';
+import { useLiveCards } from '#/helper/list/useLiveCards';
+import { FAVORITE_EMPTY, FAVORITE_NO_CONNECTION, FAVORITE_TITLE } from '#/helper/texts';
 import type { MProductItem } from '#/models/MProductItem';
 import { favoritePage } from './favoritePage';
 import './ScreenFavorite.css';
@@ -35,15 +34,9 @@ export function ScreenFavorite() {
       if (event.added) reload();
       else updateItems((items) => items.filter((item) => item.id !== event.productId));
     });
-    const offLive = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-      // A live price shows in the task that brought it, not after whatever the page does next.
-      flushSync(() => updateItems((items) => changeProductItems(items, event)));
-    });
-    return () => {
-      offFavorite();
-      offLive?.();
-    };
+    return offFavorite;
   }, [updateItems, reload]);
+  useLiveCards(updateItems);
 
   if (list.loading && !list.error) {
     return (
@@ -61,6 +54,7 @@ export function ScreenFavorite() {
         list={list}
         emptyMessage={FAVORITE_EMPTY}
         emptyType="fav"
+        errorMessage={FAVORITE_NO_CONNECTION}
         threshold={300}
         className="favorite-body"
       >

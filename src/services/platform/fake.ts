@@ -33,7 +33,11 @@ export interface FakePlatform extends Platform {
   /** What the next picks answer, in order; a pick with nothing queued chooses nothing. */
   picks: (PickedFile | null)[];
   pickCount: number;
+  /** Pictures written, by name, in order; `saveFails` makes every write fail. */
+  saved: { name: string; data: Blob }[];
+  saveFails: boolean;
   emitPush(message: PushMessage): void;
+  emitBackgroundPush(message: PushMessage): void;
   emitPushOpened(message: PushMessage): void;
   emitNotificationTap(payload: string): void;
 }
@@ -59,6 +63,7 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
   const prefs = new Map<string, string>();
   const secure = new Map<string, string>();
   const pushHandlers = new Set<(m: PushMessage) => void>();
+  const backgroundHandlers = new Set<(m: PushMessage) => void>();
   const openedHandlers = new Set<(m: PushMessage) => void>();
   const tapHandlers = new Set<(payload: string) => void>();
   const fake: FakePlatform = {
@@ -83,6 +88,8 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
     calls,
     picks: [],
     pickCount: 0,
+    saved: [],
+    saveFails: false,
     appChannel: {
       getMarket: () => {
         calls.push('getMarket');
@@ -115,6 +122,10 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
       onMessage: (handler) => {
         pushHandlers.add(handler);
         return () => pushHandlers.delete(handler);
+      },
+      onBackgroundMessage: (handler) => {
+        backgroundHandlers.add(handler);
+        return () => backgroundHandlers.delete(handler);
       },
       onOpened: (handler) => {
         openedHandlers.add(handler);
@@ -181,8 +192,20 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
         return Promise.resolve(fake.picks.shift() ?? null);
       },
     },
+    files: {
+      savePicture: (name, data) => {
+        if (fake.saveFails) return Promise.reject(new Error('disk full'));
+        fake.saved.push({ name, data });
+        return Promise.resolve('file:///cache/' + name);
+      },
+    },
     emitPush: (message) => {
       pushHandlers.forEach((handler) => {
+        handler(message);
+      });
+    },
+    emitBackgroundPush: (message) => {
+      backgroundHandlers.forEach((handler) => {
         handler(message);
       });
     },

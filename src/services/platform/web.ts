@@ -42,6 +42,7 @@ const noPush: PushAdapter = {
   subscribeToTopic: () => Promise.resolve(),
   setForegroundPresentation: () => Promise.resolve(),
   onMessage: () => () => undefined,
+  onBackgroundMessage: () => () => undefined,
   onOpened: () => () => undefined,
   getLaunchMessage: () => Promise.resolve(null),
 };
@@ -118,5 +119,7 @@ export function createWebPlatform(): Platform {
       },
     },
     filePicker: inputFilePicker,
+    // Nothing on the web shows a saved picture.
+    files: { savePicture: () => Promise.reject(new Error('no picture store in a browser')) },
   };
 }

@@ -17,7 +17,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AlertDashboard } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
-import { AppDialog } from '#/component/dialog/AppDialog';
+import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -261,38 +261,36 @@ export function ScreenDashboard() {
             </button>
           ))}
         </nav>
-        <AppDialog
+        <AnimatedDialog
           open={confirming}
+          kind="info"
+          title={LOGOUT_TITLE}
           onClose={() => {
             setConfirming(false);
           }}
-          label={LOGOUT_TITLE}
           className="dashboard-logout"
-        >
-          <h2 className="app-dialog-title">{LOGOUT_TITLE}</h2>
-          <p className="app-dialog-message">{LOGOUT_MESSAGE}</p>
-          <div className="app-dialog-actions">
-            <button
-              type="button"
-              className="app-dialog-button dashboard-logout-cancel"
-              onClick={() => {
+          buttons={[
+            {
+              text: LOGOUT_CANCEL,
+              tone: 'green',
+              className: 'dashboard-logout-cancel',
+              onClick: () => {
                 setConfirming(false);
-              }}
-            >
-              {LOGOUT_CANCEL}
-            </button>
-            <button
-              type="button"
-              className="app-dialog-button dashboard-logout-confirm"
-              onClick={() => {
+              },
+            },
+            {
+              text: LOGOUT_CONFIRM,
+              tone: 'red',
+              className: 'dashboard-logout-confirm',
+              onClick: () => {
                 setConfirming(false);
                 void signOutFromDashboard();
-              }}
-            >
-              {LOGOUT_CONFIRM}
-            </button>
-          </div>
-        </AppDialog>
+              },
+            },
+          ]}
+        >
+          {LOGOUT_MESSAGE}
+        </AnimatedDialog>
       </div>
     );
   }
