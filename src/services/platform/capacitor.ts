@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Browser } from '@capacitor/browser';
+import { Clipboard } from '@capacitor/clipboard';
 import { registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
@@ -235,5 +236,15 @@ export function createCapacitorPlatform(): Platform {
       },
     },
     filePicker,
+    clipboard: {
+      async write(text) {
+        try {
+          await Clipboard.write({ string: text });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    },
   };
 }

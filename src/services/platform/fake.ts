@@ -33,6 +33,9 @@ export interface FakePlatform extends Platform {
   /** What the next picks answer, in order; a pick with nothing queued chooses nothing. */
   picks: (PickedFile | null)[];
   pickCount: number;
+  /** Texts the clipboard took, in order; a refused write adds nothing. */
+  copied: string[];
+  clipboardWorks: boolean;
   emitPush(message: PushMessage): void;
   emitPushOpened(message: PushMessage): void;
   emitNotificationTap(payload: string): void;
@@ -83,6 +86,8 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
     calls,
     picks: [],
     pickCount: 0,
+    copied: [],
+    clipboardWorks: true,
     appChannel: {
       getMarket: () => {
         calls.push('getMarket');
@@ -179,6 +184,12 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
       pickFile: () => {
         fake.pickCount += 1;
         return Promise.resolve(fake.picks.shift() ?? null);
+      },
+    },
+    clipboard: {
+      write: (text) => {
+        if (fake.clipboardWorks) fake.copied.push(text);
+        return Promise.resolve(fake.clipboardWorks);
       },
     },
     emitPush: (message) => {

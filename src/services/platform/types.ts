@@ -104,6 +104,11 @@ export interface FilePicker {
   pickFile(): Promise<PickedFile | null>;
 }
 
+export interface ClipboardAdapter {
+  /** Puts the text on the system clipboard; false when the platform refused or has none. */
+  write(text: string): Promise<boolean>;
+}
+
 export interface Platform {
   readonly name: 'android' | 'web' | 'fake';
   appChannel: AppChannel;
@@ -116,6 +121,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   screen: ScreenAdapter;
   filePicker: FilePicker;
+  clipboard: ClipboardAdapter;
 }
 
 /** Only web addresses are ever handed to a browser or another app. */
