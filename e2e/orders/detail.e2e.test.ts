@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT } from '../harness';
+import {
+  appTestBed,
+  openApp,
+  pageErrors,
+  pageStack,
+  TABLET_VIEWPORT,
+  openedUrls,
+  recordOpened,
+} from '../harness';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i18/';
@@ -12,21 +20,18 @@ afterEach(() => {
 
 const screen = (page: Page) => page.locator('.nav-page').last();
 const detail = (page: Page) => screen(page).locator('.order-detail');
+/** The titles the screen reported to the hub as its location. */
+function orderReports(invocations: readonly { target: string; arguments: unknown[] }[]): string[] {
+  return invocations
+    .filter((invocation) => invocation.target === 'ChangeLocationMethod')
+    .map((invocation) => JSON.parse(String(invocation.arguments[0])) as { Location: string; Title: string })
+    .filter((report) => report.Location === 'OrderDetails')
+    .map((report) => report.Title);
+}
 const toast = (page: Page) =>
   page.evaluate(() => document.querySelector('ion-toast')?.getAttribute('message') ?? null);
 
-// What the app's web opener hands to the browser, kept so the test can read it.
-async function recordOpened(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedUrls;
 
 describe('order detail', () => {
   it('shows every figure the shop holds for an order, copies its codes and opens the tracking site', async () => {
@@ -78,6 +83,13 @@ describe('order detail', () => {
         .click();
       await expect.poll(() => pageStack(page)).toEqual(['shell', '/order_detail', '/product']);
       await bed.shop.waitFor((shop) => shop.callsTo('/product/get-detail/1006').length === 1);
+
+      // Back from the product: the order is not asked for again, and the shop hears of it again.
+      await page.goBack();
+      await expect.poll(() => pageStack(page)).toEqual(['shell', '/order_detail']);
+      await bed.shop.hub.waitFor((hub) => orderReports(hub.invocations).length === 2);
+      expect(orderReports(bed.shop.hub.invocations)).toEqual(['5045 جزئیات سفارش', ' 5045 جزئیات سفارش']);
+      expect(bed.shop.callsTo('/account/order-detail/5045')).toHaveLength(1);
       expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();
