@@ -131,7 +131,10 @@ describe('order detail', () => {
       expect(text.includes('@')).toBe(expected.email);
       // The postal code and the mobile number stand on adjacent lines.
       expect(text).toMatch(/1415893361\s*\n\s*09121234567/);
-      if (id === 5043) expect(await screen(page).locator('.order-product').count()).toBe(0);
+      if (id === 5043) {
+        expect(await screen(page).locator('.order-product').count()).toBe(0);
+        await page.screenshot({ path: SHOTS + 'detail-no-products.png' });
+      }
     } finally {
       await app.close();
     }

@@ -46,7 +46,7 @@ function orderDetail({ call, param, fixture }) {
     orderClass: order.orderClass,
     orderName: order.orderName,
     totalFactorSum: order.totalFactorSum,
-    totalPriceShipping: 350000,
+    totalPriceShipping: order.totalFactorSum >= 1000000 ? 350000 : 0,
     ...details.default,
     ...own,
   };
