@@ -1,4 +1,5 @@
 // `npm test`: every check — format, lint, types, the build, unit and browser tests.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensurePackages, root, run } from './ensure.mjs';
@@ -18,6 +19,32 @@ for (const [name, command, args] of steps) {
   if (status !== 0) {
     console.error(`${name} failed`);
     process.exit(status);
+  }
+}
+
+// The committed Android project must be what a sync makes of the plugins in package.json.
+console.log('\n== android project in step with the plugins');
+const git = (args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' });
+const androidState = () => {
+  const status = git(['status', '--porcelain', '--untracked-files=all', '--', 'android']);
+  if (status.status !== 0) return null;
+  return { files: status.stdout, diff: git(['diff', '--', 'android']).stdout };
+};
+const androidBefore = androidState();
+if (androidBefore === null) {
+  console.log('not a git checkout: skipped');
+} else {
+  if (run('npx', ['cap', 'sync', 'android']) !== 0) {
+    console.error('npx cap sync android failed');
+    process.exit(1);
+  }
+  const androidAfter = androidState();
+  if (androidAfter?.files !== androidBefore.files || androidAfter.diff !== androidBefore.diff) {
+    console.error(
+      'npx cap sync android changed the Android project; commit what it writes.\n' +
+        `before the sync:\n${androidBefore.files || '(clean)\n'}after it:\n${androidAfter?.files || '(clean)\n'}`,
+    );
+    process.exit(1);
   }
 }
 

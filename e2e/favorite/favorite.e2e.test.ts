@@ -30,6 +30,15 @@ async function openFavorites(token: string, options: { dark?: boolean; tablet?: 
   return app;
 }
 
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator('.screen-favorite ion-content.paged-list').evaluate(async (content) => {
+    const scroller = await (
+      content as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
 async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -101,6 +110,51 @@ describe('the favourites', () => {
       await expect.poll(() => cards(app.page).count()).toBe(2);
       await app.page.locator('.screen-favorite img').first().waitFor();
       await shot(app.page, `favorite-full-dark-${name}`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('asks for a page that failed again on retry and shows it once', async () => {
+    const LIST = '/favorite/favorite-list';
+    const favourite = (n: number) => ({
+      id: 7000 + n,
+      name: `کالای ${n}`,
+      image: '/images/ruby.svg',
+      weight: '۲ قیراط',
+      dimensions: '10 × 8',
+      price: 1_000_000 + n,
+      priceSpecial: 0,
+      status: 2,
+      isBasket: false,
+    });
+    let failed = false;
+    bed.shop.override('POST', LIST, (call) => {
+      const { page } = JSON.parse(call.body) as { page: number };
+      if (page === 1 && !failed) {
+        failed = true;
+        return { status: 500, json: { message: 'خطا' } };
+      }
+      const count = page === 0 ? 20 : page === 1 ? 5 : 0;
+      return { json: Array.from({ length: count }, (_, i) => favourite(page * 20 + i)) };
+    });
+    const app = await openFavorites('sara');
+    try {
+      await expect.poll(() => cards(app.page).count()).toBe(20);
+      await scrollToEnd(app.page);
+      const retry = app.page.getByRole('button', { name: 'تلاش مجدد' });
+      await retry.waitFor();
+      expect(await app.page.getByText('عدم اتصال به اینترنت').count()).toBe(1);
+      await retry.click();
+      await expect.poll(() => cards(app.page).count()).toBe(25);
+      const ids = await cards(app.page).evaluateAll((els) =>
+        els.map((el) => el.getAttribute('data-product')),
+      );
+      expect(ids).toEqual(Array.from({ length: 25 }, (_, i) => String(7000 + i)));
+      await scrollToEnd(app.page);
+      expect(bed.shop.callsTo(LIST).map((c) => (JSON.parse(c.body) as { page: number }).page)).toEqual([
+        0, 1, 1,
+      ]);
     } finally {
       await app.close();
     }

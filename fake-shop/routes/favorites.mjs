@@ -11,16 +11,23 @@ function bodyOf(call) {
   }
 }
 
+/** The page asked for and its size, as the shop's paged lists read them. */
+export function pageAsked(call) {
+  const { page, limit } = bodyOf(call);
+  return {
+    page: Number.isInteger(page) && page > 0 ? page : 0,
+    size: Number.isInteger(limit) && limit > 0 ? limit : 20,
+  };
+}
+
 /** @type {import('../server.mjs').Route[]} */
 export default [
   {
     method: 'POST',
     path: '/favorite/favorite-list',
     handler: (context) => {
-      const { page, limit } = bodyOf(context.call);
-      const size = Number.isInteger(limit) && limit > 0 ? limit : 20;
-      const from = (Number.isInteger(page) && page > 0 ? page : 0) * size;
-      return { json: favouriteCards(context, context.call).slice(from, from + size) };
+      const { page, size } = pageAsked(context.call);
+      return { json: favouriteCards(context, context.call).slice(page * size, (page + 1) * size) };
     },
   },
 ];

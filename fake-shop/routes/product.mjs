@@ -46,6 +46,8 @@ function productsOf({ state, fixture, shop }) {
         extendWithinMs: auction.extendWithinMs,
         extendMs: auction.extendMs,
         leader: auction.leader ?? null,
+        // Every bid, newest first; the detail shows the first five.
+        history: [...detail.bids, ...(auction.olderBids ?? [])],
         myBids: new Map(),
         autoBids: new Map(),
         bidders: new Set(),
@@ -108,24 +110,39 @@ function liveMessage(product, user) {
   });
 }
 
+/** The user's own standing in an auction: 0 no bid, 1 leading (or won), 2 outbid (or lost). */
+function myBidStatus(product, user) {
+  const auction = product.auction;
+  if (user === null || auction === null || !auction.bidders.has(user)) return 0;
+  return auction.leader === user ? 1 : 2;
+}
+
 function pushLive(shop, product) {
   const where = locations(shop);
+  const d = product.detail;
   for (const connection of shop.hub.connections) {
     if (!connection.open) continue;
+    const user = userOf(connection.query.access_token);
     const report = where.get(connection.id);
-    if (report?.Location === 'Product' && report.Value === String(product.detail.id)) {
-      shop.hub.pushTo(
-        connection.id,
-        'BiddingProduct',
-        liveMessage(product, userOf(connection.query.access_token)),
-      );
+    if (report?.Location === 'Product' && report.Value === String(d.id)) {
+      shop.hub.pushTo(connection.id, 'BiddingProduct', liveMessage(product, user));
     }
+    // Each connection hears its own bid state, so its cards turn green or red.
+    shop.hub.pushTo(
+      connection.id,
+      'BiddingProductItem',
+      JSON.stringify({
+        id: d.id,
+        viewCount: d.viewCount ?? 0,
+        auctionRequestCount: d.bidsCount,
+        price: d.price,
+        status: d.status,
+        myBidStatus: myBidStatus(product, user),
+        bidStatus: 0,
+        deffTime: d.deffTime,
+      }),
+    );
   }
-  const d = product.detail;
-  shop.hub.push(
-    'BiddingProductItem',
-    JSON.stringify({ id: d.id, price: d.price, deffTime: d.deffTime, status: d.status, bidStatus: 0 }),
-  );
 }
 
 function schedule(shop, product) {
@@ -162,7 +179,8 @@ function placeBid(product, user, amount, now) {
   d.price = amount;
   d.highestBidPrice = amount;
   d.bidsCount += 1;
-  d.bids = [{ name: user, bid: grouped(amount), dateTime: clockText(now), type: 0 }, ...d.bids].slice(0, 5);
+  auction.history.unshift({ name: user, bid: grouped(amount), dateTime: clockText(now), type: 0 });
+  d.bids = auction.history.slice(0, 5);
   auction.leader = user;
   auction.myBids.set(user, amount);
   auction.bidders.add(user);
@@ -188,28 +206,48 @@ function productFor(context, id) {
   return product ?? null;
 }
 
-/** The caller's favourites as product cards, in the shop's order; empty when signed out. */
-export function favouriteCards(context, call) {
+function cardOf(product, user) {
+  const d = product.detail;
+  return {
+    id: d.id,
+    name: d.name,
+    image: d.images?.[0]?.imageThumbnailUrl ?? '',
+    weight: d.weight,
+    dimensions: d.dimensions,
+    price: d.price,
+    priceSpecial: d.priceSpecial,
+    deffTime: d.deffTime,
+    status: d.status,
+    auctionRequestCount: d.bidsCount,
+    myBidStatus: myBidStatus(product, user),
+    isBasket: d.isBasket,
+  };
+}
+
+/** The caller's cards of the products that pass `keep`, in the shop's order; empty when signed out. */
+function cardsOf(context, call, keep) {
   const user = callerOf(call);
   if (user === null) return [];
-  const cards = [];
-  for (const product of productsOf(context).values()) {
-    if (!product.favourite.has(user)) continue;
-    const d = product.detail;
-    cards.push({
-      id: d.id,
-      name: d.name,
-      image: d.images?.[0]?.imageThumbnailUrl ?? '',
-      weight: d.weight,
-      dimensions: d.dimensions,
-      price: d.price,
-      priceSpecial: d.priceSpecial,
-      deffTime: d.deffTime,
-      status: d.status,
-      isBasket: d.isBasket,
-    });
-  }
-  return cards;
+  return [...productsOf(context).values()].filter((p) => keep(p, user)).map((p) => cardOf(p, user));
+}
+
+/** The caller's favourites as product cards. */
+export function favouriteCards(context, call) {
+  return cardsOf(context, call, (product, user) => product.favourite.has(user));
+}
+
+/** The auctions the caller has bid on (step or automatic), as cards with the caller's bid state. */
+export function biddingCards(context, call) {
+  return cardsOf(context, call, (product, user) => product.auction?.bidders.has(user) === true);
+}
+
+/** Every bid of a product, newest first; null for a product the shop does not have. */
+export function bidHistoryOf(context, id) {
+  const product = productFor(context, id);
+  if (product === null) return null;
+  const d = product.detail;
+  const bids = product.auction?.history ?? d.bids ?? [];
+  return { id: d.id, name: d.name, countBid: bids.length, bids: structuredClone(bids) };
 }
 
 function bodyOf(call) {

@@ -238,6 +238,11 @@ export const COMMENT_SHORT = 'نظر خود را به درستی وارد نما
 // Favourites, my bids, bid history
 export const FAVORITE_TITLE = 'علاقه مندی ها';
 export const FAVORITE_EMPTY = 'لیست علاقه مندی خالی است';
+export const FAVORITE_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const BIDDING_TITLE = 'پیشنهادات من';
+export const BIDDING_EMPTY = 'لیست پیشنهادات خالی است';
+export const BID_HISTORY_TITLE = 'پیشنهادات';
+export const BID_HISTORY_LOCATION = 'تاریخچه پیشنهادات';
 // -- end of favourites texts
 
 // Account: dashboard, profile, password recovery, SMS settings
@@ -273,6 +278,31 @@ export const SMS_WHEN_MORE_OFFER =
 export const SMS_FROM_SHOP = ' دریافت پیام کوتاه اطلاع رسانی از ولومیرا ';
 export const SMS_SETTING_SAVE = 'ثبت';
 export const SMS_SETTING_REFUSED = 'تنظیمات ذخیره نشد، لطفا دوباره تلاش کنید';
+export const FORGET_TITLE = 'فراموشی کلمه عبور';
+export const FORGET_STEP_MOBILE = 'جهت بازیابی کلمه عبور شماره موبایل خود را وارد کنید';
+export const FORGET_STEP_CHANNEL = 'لطفا روش بازیابی کلمه عبور را انتخاب نمایید';
+export const FORGET_CHANNEL_BEFORE = 'ارسال کد به ';
+export const FORGET_SEND_MOBILE = 'ارسـال کد تایید';
+export const FORGET_SEND_CHANNEL = 'ارسـال کد';
+export const FORGET_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const FORGET_NO_CHANNEL =
+  'برای این حساب روشی جهت بازیابی کلمه عبور ثبت نشده است، لطفا با پشتیبانی تماس بگیرید';
+export const RECOVERY_REFUSED = 'خطا در سرور دوباره تلاش کنید';
+export const NEW_PASS_TITLE = 'ویرایش کلمه عبور';
+export const NEW_PASS_TEXT = 'کد فعالسازی دریافتی را وارد نمایید ';
+export const NEW_PASS_BUTTON = 'ویرایش کلمه عبور';
+export const PROFILE_TITLE = 'پروفایل';
+export const PROFILE_LOCATION_TITLE = 'ویرایش پروفایل';
+export const PROFILE_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const PROFILE_SAVE = 'ویرایش';
+export const PROFILE_SAVED = 'ویرایش پروفایل با موفقیت انجام شد';
+export const PROFILE_SERVER_ERROR = 'خطا در سرور دوباره تلاش کنید';
+export const PROFILE_TRY_AGAIN = 'مجدداً تلاش فرمایید';
+export const PROFILE_PROVINCE_REQUIRED = 'لطفا استان را انتخاب نمایید';
+export const PROFILE_CITY_REQUIRED = 'لطفا شهر را انتخاب نمایید';
+export const PROFILE_PHONE_SHORT = 'تلفن ثابت باید حداقل 11 کارکتر باشد';
+export const PROFILE_POSTAL_CODE_SHORT = 'کدپستی باید حداقل 10 کارکتر باشد';
+export const PROFILE_PASSWORD_SHORT = ' کلمه عبور باید حداقل 6 کارکتر باشد';
 // -- end of account texts
 
 // Basket and checkout

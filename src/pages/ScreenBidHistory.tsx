@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBidHistory = placeholder('تاریخچه پیشنهادات', '/bid_history');
+export { ScreenBidHistory } from './bids/ScreenBidHistory';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBiddingProductList = placeholder('پیشنهادات من', '/bidding_product');
+export { ScreenBiddingProductList } from './bids/ScreenBiddingProductList';

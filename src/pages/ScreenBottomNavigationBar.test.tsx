@@ -7,7 +7,7 @@ import { MSplash } from '#/models/MSplash';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
-import { openPushMessage, ScreenBottomNavigationBar, updateDue } from './ScreenBottomNavigationBar';
+import { ScreenBottomNavigationBar, updateDue } from './ScreenBottomNavigationBar';
 
 let fake: FakePlatform;
 let fetched: Request[];
@@ -48,60 +48,6 @@ describe('update prompt rule', () => {
   });
 });
 
-describe('pending launch push', () => {
-  const pending = (event: string, id: string, messageId = 9) =>
-    Object.assign(GlobalVariable, { pushEvent: event, pushEventId: id, pushMessageId: messageId });
-
-  it('opens a product, reports the click once and clears the push', async () => {
-    pending(' product ', '1001');
-    await openPushMessage();
-    expect(NavigationService.top?.spec).toEqual({ kind: 'route', name: '/product', arg: { id: 1001 } });
-    await waitFor(() => expect(fetched).toHaveLength(1));
-    expect(new URL(fetched[0]!.url).pathname).toBe('/api/mobile/v2/fcm/click');
-    expect(await fetched[0]!.text()).toBe('{"messageId":9}');
-    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
-      '',
-      '',
-      0,
-    ]);
-  });
-
-  it('opens a category list', async () => {
-    pending('category', '11');
-    await openPushMessage();
-    expect(NavigationService.top?.spec).toEqual({
-      kind: 'route',
-      name: '/product_list',
-      arg: { type: 'category', title: '', id: 11, filterValues: [] },
-    });
-  });
-
-  it.each([
-    ['product', 'abc'],
-    ['category', '1.5'],
-    ['web', 'javascript:alert(1)'],
-  ])('leaves a %s push with id %j pending and opens nothing', async (event, id) => {
-    pending(event, id);
-    await expect(openPushMessage()).rejects.toThrow();
-    expect(NavigationService.entries).toHaveLength(1);
-    expect(fake.opened).toEqual([]);
-    expect(GlobalVariable.pushEvent).toBe(event);
-  });
-
-  it('opens a web address with the default handling', async () => {
-    pending('web', 'https://example.com/sale');
-    await openPushMessage();
-    expect(fake.opened).toEqual([{ url: 'https://example.com/sale', mode: 'default' }]);
-  });
-
-  it('sends no click report for an empty id', async () => {
-    pending('page', '');
-    await openPushMessage();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(fetched).toHaveLength(0);
-  });
-});
-
 describe('the shell', { timeout: 15_000 }, () => {
   // Ionic presents and dismisses its overlays in steps that take a while on a busy machine.
   const slow = { timeout: 5000 };
@@ -122,10 +68,18 @@ describe('the shell', { timeout: 15_000 }, () => {
     expect(document.querySelectorAll('.shell-body > *')).toHaveLength(1);
   });
 
-  it('opens a pending launch push after its first frame', async () => {
+  it('opens a pending launch push after its first frame, and a second shell opens nothing', async () => {
     Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
-    renderShell();
+    const first = renderShell();
     await waitFor(() => expect(NavigationService.currentRouteName()).toBe('/product'), slow);
+    first.unmount();
+
+    void NavigationService.reset({ kind: 'shell', index: 0 });
+    renderShell();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(NavigationService.entries.map((entry) => entry.spec.kind)).toEqual(['shell']);
+    const clicks = fetched.filter((request) => request.url.endsWith('/fcm/click'));
+    expect(await Promise.all(clicks.map((request) => request.text()))).toEqual(['{"messageId":3}']);
   });
 
   it('shows the update prompt with no reminder button when the update is forced', async () => {

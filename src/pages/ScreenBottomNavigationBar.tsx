@@ -14,6 +14,7 @@ import { AppModal } from '#/component/dialog/AppModal';
 import { useIsDark } from '#/helper/AppColorData';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
+import { openPushMessage } from '#/helper/push';
 import {
   TAB_ACCOUNT,
   TAB_BLOG,
@@ -28,8 +29,6 @@ import {
 import type { MSplash } from '#/models/MSplash';
 import { lazyScreen } from '#/pages/lazyScreen';
 import { ScreenHome } from '#/pages/ScreenHome';
-import { clickPush } from '#/services/api/fcm';
-import { NavigationService } from '#/services/NavigationService';
 import { platform } from '#/services/platform';
 import './ScreenBottomNavigationBar.css';
 
@@ -44,39 +43,6 @@ interface Tab {
   icon: string;
   label: string;
   Screen: ComponentType;
-}
-
-function wholeNumber(text: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new Error('not a whole number');
-  return Number(text);
-}
-
-/** Opens the push that launched the app; a target that cannot be opened stays pending. */
-export async function openPushMessage(): Promise<void> {
-  if (GlobalVariable.pushEventId !== '') void clickPush(GlobalVariable.pushMessageId);
-  const id = GlobalVariable.pushEventId;
-  switch (GlobalVariable.pushEvent.trim()) {
-    case 'product':
-      void NavigationService.pushNamed('/product', { id: wholeNumber(id) });
-      break;
-    case 'category':
-      void NavigationService.pushNamed('/product_list', {
-        type: 'category',
-        title: '',
-        id: wholeNumber(id),
-        filterValues: [],
-      });
-      break;
-    case 'web':
-      if (!(await platform().urlLauncher.canOpen(id))) throw new Error('cannot open the push address');
-      await platform().urlLauncher.open(id, 'default');
-      break;
-    default:
-      break;
-  }
-  GlobalVariable.pushEvent = '';
-  GlobalVariable.pushEventId = '';
-  GlobalVariable.pushMessageId = 0;
 }
 
 /** The update prompt is due when an update exists and no reminder was asked for today. */

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenForgetPassword = placeholder('بازیابی کلمه عبور', '/forget_pass');
+export { ScreenForgetPassword } from '#/pages/account/ScreenForgetPassword';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenNewPass = placeholder('کلمه عبور جدید', '/new_pass');
+export { ScreenNewPass } from '#/pages/account/ScreenNewPass';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenProfile = placeholder('ویرایش پروفایل', '/profile');
+export { ScreenProfile } from '#/pages/account/profile/ScreenProfile';

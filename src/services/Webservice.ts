@@ -72,6 +72,21 @@ export class Webservice {
     });
   }
 
+  /**
+   * For the root's own requests, made beside the splash: a 401 logs out but opens no screen, since
+   * no shell may open before the splash has its data.
+   */
+  postMethodFromRoot(path: string, body?: string): Promise<Reply | null> {
+    return this.send('POST', path, {
+      withGuid: true,
+      withFcm: false,
+      withLogout: true,
+      body,
+      logMarket: true,
+      stayOnPage: true,
+    });
+  }
+
   /** For the push reports only: no "Guid", and a 401 logs nobody out. */
   postMethodWithOutContext(path: string, body?: string): Promise<Reply | null> {
     return this.send('POST', path, { withGuid: false, withFcm: false, withLogout: false, body });

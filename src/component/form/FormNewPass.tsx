@@ -16,6 +16,8 @@ import { InputFieldFill } from './InputFieldFill';
 
 // The reset code has a number keyboard but no digit filter.
 const codeFormatters = [lengthLimit(6)];
+// As long as the login's password field takes, so a new password can always be typed there.
+const passwordFormatters = [lengthLimit(40)];
 const fieldMargin = { top: 12, bottom: 60 };
 
 /** The reset code and the new password, twice. */
@@ -51,6 +53,7 @@ export function FormNewPass({
         hint={ACCOUNT_HINT_NEW_PASSWORD}
         obscure
         action="next"
+        formatters={passwordFormatters}
         maxLines={1}
         controller={password}
         margin={fieldMargin}
@@ -62,6 +65,7 @@ export function FormNewPass({
         hint={ACCOUNT_HINT_NEW_PASSWORD_REPEAT}
         obscure
         action="done"
+        formatters={passwordFormatters}
         maxLines={1}
         margin={fieldMargin}
         validator={repeatValidator}

@@ -13,27 +13,10 @@ import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentString } from '#/models/arg/ArgumentString';
 import { verifyMobile } from '#/services/api/account';
 import { changeVerifiedNumber, signInWithVerification } from '#/services/session';
+import { countdownText, useSecondsCountdown } from './secondsCountdown';
 import './account.css';
 
 export const COUNTDOWN_SECONDS = 60;
-
-/** "1:00" down to "0:00". */
-export function countdownText(secondsLeft: number): string {
-  const minutes = Math.floor(secondsLeft / 60) % 60;
-  return `${minutes}:${String(secondsLeft % 60).padStart(2, '0')}`;
-}
-
-/** The whole seconds left, counted against the clock from `startedAt`. */
-function useCountdown(startedAt: number): { secondsLeft: number; timeUp: boolean } {
-  const [now, setNow] = useState(startedAt);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 250);
-    return () => clearInterval(timer);
-  }, [startedAt]);
-  const elapsed = Math.max(0, now - startedAt) / 1000;
-  const secondsLeft = Math.max(0, Math.floor(COUNTDOWN_SECONDS - elapsed));
-  return { secondsLeft, timeUp: elapsed >= COUNTDOWN_SECONDS };
-}
 
 /**
  * The code sent by SMS to a new number. As a route it reads the number from its argument; the
@@ -56,7 +39,7 @@ export function ScreenRegisterVerify({
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<{ visible: boolean; text: string }>({ visible: false, text: '' });
   const [startedAt, setStartedAt] = useState(() => Date.now());
-  const { secondsLeft, timeUp } = useCountdown(startedAt);
+  const { secondsLeft, timeUp } = useSecondsCountdown(startedAt, COUNTDOWN_SECONDS);
 
   useEffect(() => {
     alive.current = true;

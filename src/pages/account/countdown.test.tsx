@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { countdownText } from './ScreenRegisterVerify';
+import { countdownText } from './secondsCountdown';
 
-describe('the verification countdown', () => {
+describe('the account countdowns', () => {
   it.each([
+    [120, '2:00'],
+    [61, '1:01'],
     [60, '1:00'],
     [59, '0:59'],
     [10, '0:10'],

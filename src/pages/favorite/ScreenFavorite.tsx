@@ -6,11 +6,11 @@ import { PagedListView } from '#/component/list/PagedListView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { WarningDashboard } from '#/component/WarningDashboard';
-import { ChangeProductItem, EventBus, RefreshFavoriteList } from '#/helper/events';
+import { EventBus, RefreshFavoriteList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
-import { MProductItemExtension } from '#/helper/MProductItemExtension';
-import { FAVORITE_EMPTY, FAVORITE_TITLE } from '#/helper/texts';
+import { useLiveCards } from '#/helper/list/useLiveCards';
+import { FAVORITE_EMPTY, FAVORITE_NO_CONNECTION, FAVORITE_TITLE } from '#/helper/texts';
 import type { MProductItem } from '#/models/MProductItem';
 import { favoritePage } from './favoritePage';
 import './ScreenFavorite.css';
@@ -34,23 +34,9 @@ export function ScreenFavorite() {
       if (event.added) reload();
       else updateItems((items) => items.filter((item) => item.id !== event.productId));
     });
-    const offLive = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-      updateItems((items) => {
-        let changed = false;
-        for (const item of items) {
-          if (item.id !== event.id) continue;
-          MProductItemExtension.updateData(item, event.data);
-          changed = true;
-        }
-        // The cards are changed in place; a new list makes the grid draw them again.
-        return changed ? [...items] : items;
-      });
-    });
-    return () => {
-      offFavorite();
-      offLive?.();
-    };
+    return offFavorite;
   }, [updateItems, reload]);
+  useLiveCards(updateItems);
 
   if (list.loading && !list.error) {
     return (
@@ -68,6 +54,7 @@ export function ScreenFavorite() {
         list={list}
         emptyMessage={FAVORITE_EMPTY}
         emptyType="fav"
+        errorMessage={FAVORITE_NO_CONNECTION}
         threshold={300}
         className="favorite-body"
       >

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cart, heart } from 'ionicons/icons';
 import { memo, useMemo, type ReactNode } from 'react';
+import { BidTable } from '#/component/BidTable';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { MessageCard } from '#/component/MessageCard';
 import { ThreeBounce } from '#/component/ThreeBounce';
@@ -10,11 +11,8 @@ import {
   PRODUCT_BASE_PRICE,
   PRODUCT_BASKET_ADD,
   PRODUCT_BASKET_REMOVE,
-  PRODUCT_BIDS_BID,
   PRODUCT_BIDS_SHOW_PREFIX,
   PRODUCT_BIDS_SHOW_SUFFIX,
-  PRODUCT_BIDS_TIME,
-  PRODUCT_BIDS_USER,
   PRODUCT_BUY,
   PRODUCT_CODE,
   PRODUCT_DIMENSIONS,
@@ -243,24 +241,7 @@ export function BidsCard({ product, onHistory }: { product: MProduct; onHistory:
   const count = product.bidsCount ?? 0;
   return (
     <section className="product-card product-card-shadow">
-      <table className="product-bids">
-        <thead>
-          <tr>
-            <th>{PRODUCT_BIDS_TIME}</th>
-            <th>{PRODUCT_BIDS_BID}</th>
-            <th>{PRODUCT_BIDS_USER}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {(product.bids ?? []).map((bid, index) => (
-            <tr key={index}>
-              <td dir="auto">{bid.dateTime ?? ''}</td>
-              <td dir="auto">{bid.bid ?? ''}</td>
-              <td dir="auto">{bid.name ?? ''}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <BidTable bids={product.bids ?? []} className="product-bids" />
       {count > 5 ? (
         <button type="button" className="product-gradient-button" onClick={onHistory}>
           {PRODUCT_BIDS_SHOW_PREFIX + String(count) + PRODUCT_BIDS_SHOW_SUFFIX}

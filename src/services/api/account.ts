@@ -1,4 +1,5 @@
 import { decode } from '#/models/parse';
+import { MForgetPassword, type RecoveryChannel } from '#/models/account/MForgetPassword';
 import { MLogin } from '#/models/account/MLogin';
 import { MRegister } from '#/models/account/MRegister';
 import { MRegisterData } from '#/models/account/MRegisterData';
@@ -66,5 +67,38 @@ export function verifyMobile(activeCode: string, mobile: string): Promise<ApiRes
   return request(
     () => new Webservice().postMethod('/account/verify-mobile', JSON.stringify({ activeCode, mobile })),
     (reply) => MVerify.fromMap(reply),
+  );
+}
+
+// Password recovery: the channels of a number, the chosen channel, and the new password.
+
+export function forgetPassword(username: string): Promise<ApiResult<MForgetPassword>> {
+  return request(
+    () => new Webservice().postMethod('/account/forget-password', JSON.stringify({ username })),
+    (reply) => MForgetPassword.fromMap(reply),
+  );
+}
+
+/** Only the status counts: the body is not read. */
+export function selectRecoveryType(
+  username: string,
+  type: RecoveryChannel['type'],
+): Promise<ApiResult<null>> {
+  return request(
+    () => new Webservice().postMethod('/account/select-recovery-type', JSON.stringify({ username, type })),
+    () => null,
+  );
+}
+
+/** The body carries the new password: never log it. */
+export function finishChangePass(
+  username: string,
+  code: string,
+  password: string,
+): Promise<ApiResult<MForgetPassword>> {
+  const sent = { username, code, password, passwordConfirm: password };
+  return request(
+    () => new Webservice().postMethod('/account/finish-change-pass', JSON.stringify(sent)),
+    (reply) => MForgetPassword.fromMap(reply),
   );
 }

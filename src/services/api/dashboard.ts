@@ -1,5 +1,7 @@
 import { MDashboard } from '#/models/account/MDashboard';
 import { MNotificationSetting } from '#/models/account/MNotificationSetting';
+import { MProfile } from '#/models/account/MProfile';
+import { reader } from '#/models/parse';
 import { Webservice } from '#/services/Webservice';
 import { request, type ApiResult } from './result';
 
@@ -29,5 +31,49 @@ export function setNotificationSetting(settings: MNotificationSetting): Promise<
   return request(
     () => new Webservice().postMethod('/account/notification-setting', JSON.stringify(sent)),
     (reply) => reply,
+  );
+}
+
+/** The profile form's values with its province and city lists. */
+export function getProfile(): Promise<ApiResult<MProfile>> {
+  return request(
+    () => new Webservice().getMethod('/account/profile'),
+    (reply) => MProfile.fromMap(reply),
+  );
+}
+
+export interface ProfileBody {
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** Empty: the password stays as it is. */
+  password: string;
+  mobile: string;
+  phone: string;
+  postalCode: string;
+  province: number;
+  city: number;
+  address: string;
+}
+
+/** Answers the reply's "success"; the body may carry a new password, so it is never logged. */
+export function saveProfile(body: ProfileBody): Promise<ApiResult<boolean | undefined>> {
+  const sent = {
+    firstName: body.firstName,
+    lastName: body.lastName,
+    username: '',
+    email: body.email,
+    password: body.password,
+    termsConditions: true,
+    mobile: body.mobile,
+    phone: body.phone,
+    postalCode: body.postalCode,
+    province: body.province,
+    city: body.city,
+    address: body.address,
+  };
+  return request(
+    () => new Webservice().postMethod('/account/profile', JSON.stringify(sent)),
+    (reply) => reader(reply, 'profile save').bool('success'),
   );
 }

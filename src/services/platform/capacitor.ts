@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Clipboard } from '@capacitor/clipboard';
 import { registerPlugin } from '@capacitor/core';
@@ -10,11 +11,14 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
 import { FilePicker as NativeFilePicker } from '@capawesome/capacitor-file-picker';
+import { NOTIFICATION_CHANNEL } from '#/config';
 import { log } from '#/helper/log';
 import { safeFileName } from './fileName';
+import { createPushRouter } from './pushRouter';
 import {
   isWebAddress,
   type FilePicker,
+  type FileStore,
   type LocalNotificationsAdapter,
   type Platform,
   type PreferencesStore,
@@ -48,6 +52,8 @@ function toMessage(raw: { data?: unknown; title?: string; body?: string; image?:
     }
   }
   const message: PushMessage = { data };
+  // The plugin hands over no Android image address of the notification part (only the web's
+  // "image"), so on Android a shown message is always a plain one.
   if (raw.title !== undefined || raw.body !== undefined) {
     message.notification = {
       ...(raw.title === undefined ? {} : { title: raw.title }),
@@ -59,24 +65,25 @@ function toMessage(raw: { data?: unknown; title?: string; body?: string; image?:
 }
 
 // The Firebase plugin's web code throws when no Firebase app is set up, so it is loaded only here.
+// Its configuration is the Android project's google-services.json.
 async function messaging() {
   return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
 }
 
 function createPush(): PushAdapter {
-  let launch: PushMessage | null = null;
-  let opened = false;
-  const openedHandlers = new Set<(message: PushMessage) => void>();
+  const router = createPushRouter();
   return {
     async init() {
+      router.setActive((await App.getState()).isActive);
+      await App.addListener('appStateChange', ({ isActive }) => {
+        router.setActive(isActive);
+      });
       const fcm = await messaging();
+      await fcm.addListener('notificationReceived', (event) => {
+        router.received(toMessage(event.notification));
+      });
       await fcm.addListener('notificationActionPerformed', (event) => {
-        const message = toMessage(event.notification);
-        // The first tap that arrives before any listener is the one that launched the app.
-        if (!opened && openedHandlers.size === 0) launch = message;
-        openedHandlers.forEach((handler) => {
-          handler(message);
-        });
+        router.tapped(toMessage(event.notification));
       });
     },
     async getToken() {
@@ -86,35 +93,20 @@ function createPush(): PushAdapter {
     async subscribeToTopic(topic) {
       await (await messaging()).subscribeToTopic({ topic });
     },
+    // Android shows nothing by itself while the app is in front: the app's own notification does.
     setForegroundPresentation: () => Promise.resolve(),
-    onMessage(handler) {
-      let remove: (() => void) | null = null;
-      void messaging().then(async (fcm) => {
-        const listener = await fcm.addListener('notificationReceived', (event) => {
-          handler(toMessage(event.notification));
-        });
-        remove = () => void listener.remove();
-      });
-      return () => remove?.();
-    },
-    onOpened(handler) {
-      opened = true;
-      openedHandlers.add(handler);
-      return () => openedHandlers.delete(handler);
-    },
-    getLaunchMessage: () => {
-      const message = launch;
-      launch = null;
-      return Promise.resolve(message);
-    },
+    onMessage: (handler) => router.onMessage(handler),
+    onBackgroundMessage: (handler) => router.onBackgroundMessage(handler),
+    onOpened: (handler) => router.onOpened(handler),
+    getLaunchMessage: () => router.getLaunchMessage(),
   };
 }
 
 function createLocalNotifications(): LocalNotificationsAdapter {
-  let smallIcon = 'notifi_icon';
+  let defaultIcon = 'notifi_icon';
   return {
     init(icon) {
-      smallIcon = icon;
+      defaultIcon = icon;
       return Promise.resolve();
     },
     async createChannel(channel) {
@@ -132,16 +124,21 @@ function createLocalNotifications(): LocalNotificationsAdapter {
       return (await LocalNotifications.requestPermissions()).display === 'granted';
     },
     async show(notification) {
+      // The plugin takes a large icon only as a drawable of the app and draws no big-picture
+      // style on Android; the saved picture goes as an attachment, which it shows where it can.
       await LocalNotifications.schedule({
         notifications: [
           {
             id: notification.id,
             title: notification.title,
             body: notification.body,
-            smallIcon,
-            channelId: '1845',
+            smallIcon: notification.smallIcon ?? defaultIcon,
+            channelId: NOTIFICATION_CHANNEL,
+            autoCancel: true,
+            ongoing: false,
             extra: { payload: notification.payload },
-            ...(notification.largeIconPath === undefined ? {} : { largeIcon: notification.largeIconPath }),
+            ...(notification.group === undefined ? {} : { group: notification.group }),
+            ...(notification.color === undefined ? {} : { iconColor: notification.color }),
             ...(notification.bigPicturePath === undefined
               ? {}
               : { attachments: [{ id: 'picture', url: notification.bigPicturePath }] }),
@@ -154,12 +151,39 @@ function createLocalNotifications(): LocalNotificationsAdapter {
         const extra: unknown = event.notification.extra;
         const payload =
           typeof extra === 'object' && extra !== null && 'payload' in extra ? extra.payload : undefined;
-        if (typeof payload === 'string') handler(payload);
+        handler(typeof payload === 'string' ? payload : '');
       });
       return () => void pending.then((listener) => listener.remove());
     },
   };
 }
+
+function base64Of(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => {
+      reject(reader.error ?? new Error('picture not read'));
+    };
+    reader.readAsDataURL(data);
+  });
+}
+
+// Notification pictures are throwaway: the cache, which the system may empty.
+const files: FileStore = {
+  async savePicture(name, data) {
+    const written = await Filesystem.writeFile({
+      path: `push/${safeFileName(name)}`,
+      directory: Directory.Cache,
+      data: await base64Of(data),
+      recursive: true,
+    });
+    return written.uri;
+  },
+};
 
 const PICK_CANCELLED = 'pickFiles canceled.';
 
@@ -246,5 +270,6 @@ export function createCapacitorPlatform(): Platform {
         }
       },
     },
+    files,
   };
 }

@@ -36,7 +36,11 @@ export interface FakePlatform extends Platform {
   /** Texts the clipboard took, in order; a refused write adds nothing. */
   copied: string[];
   clipboardWorks: boolean;
+  /** Pictures written, by name, in order; `saveFails` makes every write fail. */
+  saved: { name: string; data: Blob }[];
+  saveFails: boolean;
   emitPush(message: PushMessage): void;
+  emitBackgroundPush(message: PushMessage): void;
   emitPushOpened(message: PushMessage): void;
   emitNotificationTap(payload: string): void;
 }
@@ -62,6 +66,7 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
   const prefs = new Map<string, string>();
   const secure = new Map<string, string>();
   const pushHandlers = new Set<(m: PushMessage) => void>();
+  const backgroundHandlers = new Set<(m: PushMessage) => void>();
   const openedHandlers = new Set<(m: PushMessage) => void>();
   const tapHandlers = new Set<(payload: string) => void>();
   const fake: FakePlatform = {
@@ -88,6 +93,8 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
     pickCount: 0,
     copied: [],
     clipboardWorks: true,
+    saved: [],
+    saveFails: false,
     appChannel: {
       getMarket: () => {
         calls.push('getMarket');
@@ -120,6 +127,10 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
       onMessage: (handler) => {
         pushHandlers.add(handler);
         return () => pushHandlers.delete(handler);
+      },
+      onBackgroundMessage: (handler) => {
+        backgroundHandlers.add(handler);
+        return () => backgroundHandlers.delete(handler);
       },
       onOpened: (handler) => {
         openedHandlers.add(handler);
@@ -192,8 +203,20 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
         return Promise.resolve(fake.clipboardWorks);
       },
     },
+    files: {
+      savePicture: (name, data) => {
+        if (fake.saveFails) return Promise.reject(new Error('disk full'));
+        fake.saved.push({ name, data });
+        return Promise.resolve('file:///cache/' + name);
+      },
+    },
     emitPush: (message) => {
       pushHandlers.forEach((handler) => {
+        handler(message);
+      });
+    },
+    emitBackgroundPush: (message) => {
+      backgroundHandlers.forEach((handler) => {
         handler(message);
       });
     },

@@ -6,6 +6,15 @@ export type * from './types';
 export { isWebAddress } from './types';
 
 let current: Platform | null = null;
+
+// Only a browser test puts this on the page before start; the web has no push service otherwise.
+async function withTestPush(web: Platform): Promise<Platform> {
+  if (typeof window === 'undefined') return web;
+  const bridge: unknown = (window as { __pushTestBridge?: unknown }).__pushTestBridge;
+  if (bridge === undefined) return web;
+  const { isPushTestBridge, withPushTestBridge } = await import('./testBridge');
+  return isPushTestBridge(bridge) ? withPushTestBridge(web, bridge) : web;
+}
 let pending: Promise<Platform> | null = null;
 
 /** Chooses the implementation once: Capacitor on a native platform, the browser's otherwise. */
@@ -14,7 +23,7 @@ export function loadPlatform(): Promise<Platform> {
   pending ??= (async () => {
     const chosen = Capacitor.isNativePlatform()
       ? (await import('./capacitor')).createCapacitorPlatform()
-      : createWebPlatform();
+      : await withTestPush(createWebPlatform());
     current ??= chosen;
     return current;
   })();

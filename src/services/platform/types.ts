@@ -28,7 +28,7 @@ export interface PreferencesStore {
 
 export interface PushMessage {
   data: Record<string, string>;
-  /** Present when the message carries a notification part. */
+  /** Present when the message carries a notification part; `imageUrl` is its Android image address. */
   notification?: { title?: string; body?: string; imageUrl?: string };
 }
 
@@ -39,9 +39,14 @@ export interface PushAdapter {
   setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(handler: (message: PushMessage) => void): () => void;
-  /** Taps on a push notification while the app runs in the background. */
+  /**
+   * Messages that arrived while the app was in the background, or before it ran when the platform
+   * hands them over at the next start.
+   */
+  onBackgroundMessage(handler: (message: PushMessage) => void): () => void;
+  /** Taps on a push notification that bring the app back from the background, once it is in front. */
   onOpened(handler: (message: PushMessage) => void): () => void;
-  /** The message whose notification launched the app, if any. */
+  /** The message whose notification launched the app, if any; answered once. */
   getLaunchMessage(): Promise<PushMessage | null>;
 }
 
@@ -61,6 +66,12 @@ export interface LocalNotification {
   title: string;
   body: string;
   payload: string;
+  /** A drawable of the app; the icon given to init() when absent. */
+  smallIcon?: string;
+  /** Notifications of one group key are bundled together. */
+  group?: string;
+  /** The accent colour, "#RRGGBB". */
+  color?: string;
   largeIconPath?: string;
   bigPicturePath?: string;
 }
@@ -109,6 +120,11 @@ export interface ClipboardAdapter {
   write(text: string): Promise<boolean>;
 }
 
+export interface FileStore {
+  /** Writes the bytes to the app's own cache under `name` (replacing a file of that name); answers where. */
+  savePicture(name: string, data: Blob): Promise<string>;
+}
+
 export interface Platform {
   readonly name: 'android' | 'web' | 'fake';
   appChannel: AppChannel;
@@ -122,6 +138,7 @@ export interface Platform {
   screen: ScreenAdapter;
   filePicker: FilePicker;
   clipboard: ClipboardAdapter;
+  files: FileStore;
 }
 
 /** Only web addresses are ever handed to a browser or another app. */

@@ -43,6 +43,7 @@ const noPush: PushAdapter = {
   subscribeToTopic: () => Promise.resolve(),
   setForegroundPresentation: () => Promise.resolve(),
   onMessage: () => () => undefined,
+  onBackgroundMessage: () => () => undefined,
   onOpened: () => () => undefined,
   getLaunchMessage: () => Promise.resolve(null),
 };
@@ -135,5 +136,7 @@ export function createWebPlatform(): Platform {
     },
     filePicker: inputFilePicker,
     clipboard: webClipboard,
+    // Nothing on the web shows a saved picture.
+    files: { savePicture: () => Promise.reject(new Error('no picture store in a browser')) },
   };
 }

@@ -1,0 +1,348 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppPage } from '#/component/AppPage';
+import { EmptyImage } from '#/component/EmptyImage';
+import { Form, useFormKey } from '#/component/form/Form';
+import { InputFieldFill } from '#/component/form/InputFieldFill';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { OptionPicker } from '#/component/picker/OptionPicker';
+import { Submit } from '#/component/Submit';
+import { ThreeBounce } from '#/component/ThreeBounce';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { faToEnNumber } from '#/helper/extensions';
+import { streetAddress } from '#/helper/form/addressValidators';
+import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import {
+  profileEmail,
+  profilePassword,
+  profilePasswordRepeat,
+  profilePhone,
+  profilePostalCode,
+} from '#/helper/form/profileValidators';
+import { TextController } from '#/helper/form/TextController';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { useLatestRequest } from '#/helper/list/latestRequest';
+import { log } from '#/helper/log';
+import * as T from '#/helper/texts';
+import { ToastUtility } from '#/helper/ToastUtility';
+import { usePage } from '#/helper/useRouteActive';
+import type { CityListElement } from '#/models/account/CityListElement';
+import type { MProfile } from '#/models/account/MProfile';
+import { getCity } from '#/services/api/basket';
+import { getProfile, saveProfile } from '#/services/api/dashboard';
+import { NavigationService } from '#/services/NavigationService';
+import { citiesOf, keyOf, pickersFromProfile, readyToSave, type ProfilePickers } from './profilePickers';
+import './profile.css';
+
+const LOCATION = { key: 'Profile', title: T.PROFILE_LOCATION_TITLE, value: '' };
+const SIDE_MARGIN = { right: 50, bottom: 50, left: 50 };
+
+const phoneInput = [digitsOnly, lengthLimit(11)];
+const postalCodeInput = [digitsOnly, lengthLimit(10)];
+const addressInput = [lengthLimit(100)];
+const passwordInput = [lengthLimit(20)];
+
+type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; profile: MProfile };
+
+interface Texts {
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobile: string;
+  phone: string;
+  postalCode: string;
+  address: string;
+  password: string;
+}
+
+/** The account's profile: contact details, province and city, and an optional new password. */
+export function ScreenProfile() {
+  const page = usePage();
+  const formKey = useFormKey();
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [pickers, setPickers] = useState<ProfilePickers | null>(null);
+  const [citiesLoading, setCitiesLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [saveAttempted, setSaveAttempted] = useState(false);
+  const [password] = useState(() => new TextController());
+  const [repeatValidator] = useState(() => profilePasswordRepeat(() => password.text));
+  // The fields' save callbacks write here when the form is saved.
+  const [saved] = useState(() => {
+    const texts: Texts = {
+      firstName: '',
+      lastName: '',
+      email: '',
+      mobile: '',
+      phone: '',
+      postalCode: '',
+      address: '',
+      password: '',
+    };
+    const to = (key: keyof Texts) => (text: string) => {
+      texts[key] = text;
+    };
+    return { texts, to };
+  });
+  const busyRef = useRef(false);
+  const alive = useRef(true);
+  const profileRequest = useLatestRequest();
+  const cityRequest = useLatestRequest();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fetchProfile = useCallback(() => {
+    profileRequest.run(getProfile, (result) => {
+      const filled = result.kind === 'loaded' ? pickersFromProfile(result.value) : null;
+      if (result.kind !== 'loaded' || filled === null) {
+        setLoad({ kind: 'failed' });
+        return;
+      }
+      setPickers(filled);
+      setCitiesLoading(false);
+      setLoad({ kind: 'ready', profile: result.value });
+    });
+  }, [profileRequest]);
+
+  useEffect(() => {
+    fetchProfile();
+  }, [fetchProfile]);
+
+  const retry = (): void => {
+    cityRequest.cancel();
+    setLoad({ kind: 'loading' });
+    fetchProfile();
+  };
+
+  const chooseProvince = (province: CityListElement): void => {
+    setPickers((current) => (current === null ? current : { ...current, province }));
+    setCitiesLoading(true);
+    // Only the province chosen last gets its cities: an older province's list is dropped.
+    cityRequest.run(
+      () => getCity(keyOf(province)),
+      (result) => {
+        setCitiesLoading(false);
+        if (result.kind === 'loaded') {
+          const listed = citiesOf(result.value);
+          setPickers((current) =>
+            current === null ? current : { ...current, ...listed, citiesOf: province },
+          );
+        } else if (result.kind === 'refused') {
+          // The cities shown stay, so the province goes back to theirs.
+          setPickers((current) => (current === null ? current : { ...current, province: current.citiesOf }));
+          if (result.status !== 401) ToastUtility.toastWarning(T.PROFILE_TRY_AGAIN);
+        } else {
+          setLoad({ kind: 'failed' });
+        }
+      },
+    );
+  };
+
+  const send = async (chosen: ProfilePickers): Promise<void> => {
+    busyRef.current = true;
+    setBusy(true);
+    const { texts } = saved;
+    const result = await saveProfile({
+      firstName: texts.firstName,
+      lastName: texts.lastName,
+      email: texts.email,
+      password: texts.password,
+      mobile: faToEnNumber(texts.mobile),
+      phone: texts.phone,
+      postalCode: texts.postalCode,
+      province: keyOf(chosen.province),
+      city: keyOf(chosen.city),
+      address: texts.address,
+    });
+    busyRef.current = false;
+    if (!alive.current) return;
+    setBusy(false);
+    if (result.kind === 'loaded') {
+      if (result.value !== true) {
+        ToastUtility.toastDanger(T.PROFILE_SERVER_ERROR);
+        return;
+      }
+      GlobalVariable.showProfileAlert = false;
+      ToastUtility.toastSuccess(T.PROFILE_SAVED);
+      // Closes this screen only: never a page that has come over it since.
+      if (NavigationService.top?.key === page.key) NavigationService.pop(true);
+    } else if (result.kind === 'refused') {
+      log.warn('profile save answered', result.status);
+      // A 401 has already opened a new shell; this screen is gone with it.
+      if (result.status !== 401) ToastUtility.toastDanger(result.message ?? T.PROFILE_SERVER_ERROR);
+    } else {
+      ToastUtility.toastWarning(T.PROFILE_TRY_AGAIN);
+    }
+  };
+
+  const submit = (): void => {
+    const valid = formKey.validate();
+    if (valid && !citiesLoading && !busyRef.current && load.kind === 'ready' && pickers !== null) {
+      if (readyToSave(pickers)) {
+        formKey.save();
+        void send(pickers);
+        return;
+      }
+    }
+    setSaveAttempted(true);
+  };
+
+  let body;
+  if (load.kind === 'loading') {
+    body = <Loading />;
+  } else if (load.kind === 'failed' || pickers === null) {
+    body = (
+      <EmptyImage
+        message={T.PROFILE_NO_CONNECTION}
+        type="noConnect"
+        subtractToolbar
+        padBottomToolbar
+        onRetry={retry}
+      />
+    );
+  } else {
+    const { profile } = load;
+    const provinceMissing = saveAttempted && keyOf(pickers.province) === 0;
+    const cityMissing = saveAttempted && !citiesLoading && keyOf(pickers.city) === 0;
+    body = (
+      <div className="profile-column">
+        {GlobalVariable.showBlockedWarning ? <WarningDashboard margin={SIDE_MARGIN} /> : null}
+        <div className="profile-card">
+          <Form formKey={formKey} className="profile-form">
+            <InputFieldFill
+              caption={T.FIELD_FIRST_NAME}
+              hint={T.FIELD_FIRST_NAME}
+              initialValue={profile.firstName ?? ''}
+              readOnly
+              action="next"
+              onSaved={saved.to('firstName')}
+            />
+            <InputFieldFill
+              caption={T.FIELD_LAST_NAME}
+              hint={T.HINT_LAST_NAME}
+              initialValue={profile.lastName ?? ''}
+              readOnly
+              action="next"
+              onSaved={saved.to('lastName')}
+            />
+            <InputFieldFill
+              caption={T.FIELD_MOBILE}
+              hint={T.FIELD_MOBILE}
+              initialValue={profile.mobile ?? ''}
+              readOnly
+              keyboard="phone"
+              action="next"
+              onSaved={saved.to('mobile')}
+            />
+            <InputFieldFill
+              caption={T.FIELD_EMAIL}
+              hint={T.HINT_EMAIL}
+              initialValue={profile.email ?? ''}
+              keyboard="email"
+              action="next"
+              validator={profileEmail}
+              onSaved={saved.to('email')}
+            />
+            <InputFieldFill
+              caption={T.FIELD_PHONE}
+              hint={T.HINT_PHONE}
+              initialValue={profile.phone ?? ''}
+              keyboard="phone"
+              action="next"
+              formatters={phoneInput}
+              validator={profilePhone}
+              onSaved={saved.to('phone')}
+            />
+            <InputFieldFill
+              caption={T.FIELD_POSTAL_CODE}
+              hint={T.FIELD_POSTAL_CODE}
+              initialValue={profile.postalCode ?? ''}
+              keyboard="number"
+              action="done"
+              maxLines={1}
+              formatters={postalCodeInput}
+              validator={profilePostalCode}
+              onSaved={saved.to('postalCode')}
+            />
+            <div className="profile-picker">
+              <span className="input-caption">{T.FIELD_PROVINCE}</span>
+              <OptionPicker
+                label={T.FIELD_PROVINCE}
+                options={pickers.provinces}
+                chosen={pickers.province}
+                onChange={chooseProvince}
+              />
+              {provinceMissing ? (
+                <div className="profile-picker-error">{T.PROFILE_PROVINCE_REQUIRED}</div>
+              ) : null}
+            </div>
+            <div className="profile-picker">
+              <span className="input-caption">{T.FIELD_CITY}</span>
+              {citiesLoading ? (
+                <div className="profile-picker-busy" role="progressbar" aria-label={T.FIELD_CITY}>
+                  <ThreeBounce size="18px" color="var(--brand)" />
+                </div>
+              ) : (
+                <OptionPicker
+                  label={T.FIELD_CITY}
+                  options={pickers.cities}
+                  chosen={pickers.city}
+                  onChange={(city) =>
+                    setPickers((current) => (current === null ? current : { ...current, city }))
+                  }
+                />
+              )}
+              {cityMissing ? <div className="profile-picker-error">{T.PROFILE_CITY_REQUIRED}</div> : null}
+            </div>
+            <InputFieldFill
+              caption={T.FIELD_ADDRESS}
+              hint={T.FIELD_ADDRESS}
+              initialValue={profile.address ?? ''}
+              keyboard="multiline"
+              maxLines={5}
+              action="next"
+              formatters={addressInput}
+              validator={streetAddress}
+              onSaved={saved.to('address')}
+            />
+            <InputFieldFill
+              caption={T.ACCOUNT_CAPTION_PASSWORD}
+              hint={T.ACCOUNT_CAPTION_PASSWORD}
+              obscure
+              action="next"
+              maxLines={1}
+              controller={password}
+              formatters={passwordInput}
+              validator={profilePassword}
+              onSaved={saved.to('password')}
+            />
+            <InputFieldFill
+              caption={T.ACCOUNT_CAPTION_PASSWORD_REPEAT}
+              hint={T.ACCOUNT_CAPTION_PASSWORD_REPEAT}
+              obscure
+              action="next"
+              maxLines={1}
+              formatters={passwordInput}
+              validator={repeatValidator}
+            />
+          </Form>
+          <button type="button" className="profile-submit" aria-label={T.PROFILE_SAVE} onClick={submit}>
+            <Submit title={T.PROFILE_SAVE} isLoading={busy} />
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <AppPage location={LOCATION} className="profile-page">
+      <MyAppBar title={T.PROFILE_TITLE} showMessageIcon showBasketIcon />
+      <IonContent>{body}</IonContent>
+    </AppPage>
+  );
+}

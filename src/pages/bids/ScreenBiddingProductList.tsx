@@ -1,0 +1,59 @@
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { GridProductList } from '#/component/list/GridProductList';
+import { PagedListView } from '#/component/list/PagedListView';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { usePagedList } from '#/helper/list/usePagedList';
+import { useLiveCards } from '#/helper/list/useLiveCards';
+import { BIDDING_EMPTY, BIDDING_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts';
+import type { MProductItem } from '#/models/MProductItem';
+import { biddingPage } from './bidsRules';
+import './bids.css';
+
+const LOCATION = { key: 'BiddingProductList', title: BIDDING_TITLE, value: '' };
+
+/** The products the user has bid on (the first page only), each card showing the user's own bid state. */
+export function ScreenBiddingProductList() {
+  const list = usePagedList<null, MProductItem>({
+    query: null,
+    pageSize: GlobalVariable.pageLimit,
+    fetchPage: biddingPage,
+  });
+  useLiveCards(list.updateItems);
+
+  if (list.loading && !list.error) {
+    return (
+      <AppPage location={LOCATION} className="screen-bids">
+        <Loading />
+      </AppPage>
+    );
+  }
+
+  return (
+    <AppPage location={LOCATION} className="screen-bids">
+      <MyAppBar title={BIDDING_TITLE} showMessageIcon showBasketIcon />
+      <PagedListView
+        list={list}
+        emptyMessage={BIDDING_EMPTY}
+        emptyType="data"
+        errorMessage={FAVORITE_NO_CONNECTION}
+        className="bids-body"
+      >
+        {GlobalVariable.showProfileAlert ? (
+          <div className="bids-notice">
+            <AlertDashboard />
+          </div>
+        ) : null}
+        {GlobalVariable.showBlockedWarning ? (
+          <div className="bids-notice">
+            <WarningDashboard />
+          </div>
+        ) : null}
+        <GridProductList products={list.items} />
+      </PagedListView>
+    </AppPage>
+  );
+}
