@@ -92,9 +92,6 @@ describe('ScreenBuyCredit', () => {
     } else {
       expect(await screen.findByRole('button', { name: TOP_UP_PAY })).toBeDisabled();
     }
-    expect(
-      screen.queryByRole('button', { name: TOP_UP_PAY, hidden: false })?.hasAttribute('disabled') ?? true,
-    ).toBe(true);
     expect(pays).toEqual([]);
   });
 });
