@@ -125,6 +125,8 @@ describe('wallet top-up', () => {
       await buy.click({ force: true, timeout: 500 }).catch(() => undefined);
       // Only the tapped plan's button is busy.
       expect(await screen(page).locator('.wallet-plan-buy[aria-busy="true"]').count()).toBe(1);
+      await screen(page).locator('.wallet-plan-buy[aria-busy="true"]').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: SHOTS + 'wallet-busy.png' });
       await expect.poll(() => pageStack(page)).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
       await page.waitForTimeout(800);
       expect(await pageStack(page)).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
