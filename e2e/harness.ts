@@ -75,6 +75,11 @@ export interface OpenAppOptions {
   prefs?: Record<string, string>;
   /** Default "/". */
   path?: string;
+  /**
+   * Gives the app a push service and a notification tray it drives in place of the browser's none:
+   * the token and launch message it answers; see pushBridge() for the rest.
+   */
+  pushBridge?: { token: string | null; launch: unknown };
 }
 
 export interface OpenApp {
@@ -134,6 +139,12 @@ export async function openApp(shop: FakeShop, opts: OpenAppOptions = {}): Promis
         },
         { origin: new URL(shop.url).origin, prefix: PREF_PREFIX, entries: Object.entries(opts.prefs) },
       );
+    }
+    if (opts.pushBridge !== undefined) {
+      await context.addInitScript((bridge) => {
+        if (window !== window.top) return;
+        Object.assign(window, { __pushTestBridge: { ...bridge, shown: [] } });
+      }, opts.pushBridge);
     }
     const page = await context.newPage();
     const lines: string[] = [];
@@ -207,4 +218,41 @@ export async function recordOpened(page: Page): Promise<void> {
 /** What the page asked to open since `recordOpened`. */
 export function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** A push message as the push service hands it over. */
+export interface TestPushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; imageUrl?: string };
+}
+
+interface PushTestBridge {
+  shown: { id: number; title: string; body: string; payload: string }[];
+  receive?: (message: TestPushMessage) => void;
+  tap?: (payload: string) => void;
+}
+
+/** Drives the push service and notification tray of an app opened with `pushBridge`. */
+export function pushBridge(page: Page) {
+  return {
+    /** A message arriving while the app is in front, once the app listens. */
+    receive: (message: TestPushMessage) =>
+      page.waitForFunction((sent) => {
+        const bridge = (window as unknown as { __pushTestBridge: PushTestBridge }).__pushTestBridge;
+        if (bridge.receive === undefined) return false;
+        bridge.receive(sent);
+        return true;
+      }, message),
+    /** A tap on a notification the app showed, by its payload, once the app listens. */
+    tap: (payload: string) =>
+      page.waitForFunction((sent) => {
+        const bridge = (window as unknown as { __pushTestBridge: PushTestBridge }).__pushTestBridge;
+        if (bridge.tap === undefined) return false;
+        bridge.tap(sent);
+        return true;
+      }, payload),
+    /** The notifications the app showed, in order. */
+    shown: () =>
+      page.evaluate(() => (window as unknown as { __pushTestBridge: PushTestBridge }).__pushTestBridge.shown),
+  };
 }

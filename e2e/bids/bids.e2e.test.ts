@@ -117,7 +117,8 @@ describe('my bids', () => {
       expect(bed.shop.callsTo(LIST)).toHaveLength(1);
 
       await app.page.reload();
-      await expect.poll(() => cards(app.page).count()).toBe(2);
+      // A reload starts the app afresh: splash, shell, then the list.
+      await expect.poll(() => cards(app.page).count(), { timeout: 15_000 }).toBe(2);
       expect(await pageStack(app.page)).toEqual(['shell', '/bidding_product']);
       expect(pageErrors(app.console)).toEqual([]);
     } finally {

@@ -146,8 +146,8 @@ export default [
         return { json: { success: false, message: NOT_REGISTERED } };
       }
       const email = text(profileOf(context, username).email);
-      const reply = { success: true, message: '', mobileText: 'پیامک به ' + masked(username) };
-      return { json: email === '' ? reply : { ...reply, emailText: 'ایمیل ' + email } };
+      const reply = { success: true, message: '', mobileText: masked(username) };
+      return { json: email === '' ? reply : { ...reply, emailText: email } };
     },
   },
   {

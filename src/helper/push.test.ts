@@ -10,10 +10,8 @@ import {
   getFcmToken,
   initFirebaseMessaging,
   initLocalNotifications,
-  onBackgroundMessage,
-  onForegroundMessage,
-  openPushMessage,
 } from './push';
+import { onBackgroundMessage, onForegroundMessage, openPushMessage } from './pushMessages';
 
 let fake: FakePlatform;
 let requests: Request[];

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { MBlogDetail } from '#/models/blog/MBlogDetail';
+import { MComment } from '#/models/blog/MComment';
 import { HomeItem } from '#/models/HomeItem';
+import { MMessage } from '#/models/MMessage';
 import { MSplash } from '#/models/MSplash';
 
 // The fake shop's fixtures, read as the shop sends them: {"$inMs": n} becomes now + n and
@@ -75,5 +78,19 @@ describe('the fake shop fixtures', () => {
       const file = address.slice(1, -1).replace(origin, '../../fake-shop/public');
       expect(pictures).toContain(file);
     }
+  });
+
+  it('content-blog-posts.json and content-messages.json read as the models the screens use', () => {
+    const posts = fixture('content-blog-posts') as {
+      details: Record<string, unknown>;
+      comments: Record<string, unknown[]>;
+    };
+    for (const detail of Object.values(posts.details))
+      expect(() => MBlogDetail.fromMap(detail)).not.toThrow();
+    for (const list of Object.values(posts.comments)) {
+      expect(MComment.fromJson({ blogComment: list }).blogComment).toHaveLength(list.length);
+    }
+    const inboxes = fixture('content-messages') as Record<string, unknown>;
+    for (const inbox of Object.values(inboxes)) expect(() => MMessage.listFromJson(inbox)).not.toThrow();
   });
 });

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBlogDetail = placeholder('بلاگ', '/blog_detail');
+export { ScreenBlogDetail } from '#/pages/content/ScreenBlogDetail';

@@ -9,12 +9,12 @@ import {
   person,
   search,
 } from 'ionicons/icons';
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppModal } from '#/component/dialog/AppModal';
 import { useIsDark } from '#/helper/AppColorData';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
-import { openPushMessage } from '#/helper/push';
+import { openPendingPush, pushSignOuts } from '#/helper/push';
 import {
   TAB_ACCOUNT,
   TAB_BLOG,
@@ -95,6 +95,10 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
 /** The five tabs; only the selected tab's screen exists, so a tab chosen again starts over. */
 export function ScreenBottomNavigationBar({ index }: { index: number }) {
   useIsDark();
+  useSyncExternalStore(
+    (onChange) => pushSignOuts.subscribe(onChange),
+    () => pushSignOuts.value,
+  );
   const [selected, setSelected] = useState(index);
   const [prompt, setPrompt] = useState(false);
   // The account tab's screen is fixed when the shell is made; its label follows the flag.
@@ -104,12 +108,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
 
   useEffect(() => {
     let live = true;
-    const frame = requestAnimationFrame(() => {
-      if (GlobalVariable.pushEvent === '') return;
-      openPushMessage().catch((error: unknown) => {
-        log.warn('push target not opened', error instanceof Error ? error.message : '');
-      });
-    });
+    const frame = requestAnimationFrame(openPendingPush);
     const timer = setTimeout(() => {
       void updateDue(GlobalVariable.splashData, new Date()).then((due) => {
         if (live && due) setPrompt(true);

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenContact = placeholder('تماس با ما', '/contact');
+export { ScreenContact } from '#/pages/content/ScreenContact';

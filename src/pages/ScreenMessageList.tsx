@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenMessageList = placeholder('پیام ها', '/message_list');
+export { ScreenMessageList } from '#/pages/content/ScreenMessageList';

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { cloudOfflineOutline, mail } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
 import { EMPTY_RETRY, LIST_NO_CONNECTION, LOAD_MORE } from '#/helper/texts';
 import { PagedListView, type PagedListViewModel } from './PagedListView';
@@ -51,5 +52,24 @@ describe('PagedListView', () => {
       </PagedListView>,
     );
     expect(screen.getByText(LOAD_MORE)).toBeTruthy();
+  });
+
+  it('draws the empty view with its own icon when a retry brings an empty list', () => {
+    const icon = () =>
+      document.querySelector<HTMLElement & { icon?: string }>('[data-testid="empty-image-circle"] ion-icon')
+        ?.icon;
+    const { rerender } = render(
+      <PagedListView list={model({ error: true })} emptyMessage="خالی" emptyType="message">
+        <p>content</p>
+      </PagedListView>,
+    );
+    expect(icon()).toBe(cloudOfflineOutline);
+    rerender(
+      <PagedListView list={model({ hasMore: false })} emptyMessage="خالی" emptyType="message">
+        <p>content</p>
+      </PagedListView>,
+    );
+    expect(screen.getByText('خالی')).toBeTruthy();
+    expect(icon()).toBe(mail);
   });
 });

@@ -86,9 +86,12 @@ export function PagedListView({
   }, [refreshing, loading]);
 
   let body: ReactNode;
+  // Keyed apart: an empty image keeps the icon it started with, so the empty view a retry brings
+  // must not reuse the error view's.
   if (error)
     body = (
       <EmptyImage
+        key="error"
         message={errorMessage}
         type="noConnect"
         subtractToolbar
@@ -98,7 +101,15 @@ export function PagedListView({
     );
   else if (loading) body = <Loading />;
   else if (list.items.length === 0)
-    body = <EmptyImage message={emptyMessage} type={emptyType} subtractToolbar padBottomToolbar={false} />;
+    body = (
+      <EmptyImage
+        key="empty"
+        message={emptyMessage}
+        type={emptyType}
+        subtractToolbar
+        padBottomToolbar={false}
+      />
+    );
   else body = children;
 
   return (

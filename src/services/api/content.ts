@@ -1,6 +1,12 @@
 import type { PageReply } from '#/helper/list/usePagedList';
+import { log } from '#/helper/log';
+import { MBlogDetail } from '#/models/blog/MBlogDetail';
 import { MBlogList, type BlogItem } from '#/models/blog/MBlogList';
-import { Webservice } from '#/services/Webservice';
+import { MComment, type BlogComment } from '#/models/blog/MComment';
+import { MMessage } from '#/models/MMessage';
+import { MResponse } from '#/models/MResponse';
+import { tryParse } from '#/models/parse';
+import { Webservice, type Reply } from '#/services/Webservice';
 import { request, type ApiResult } from './result';
 
 const BLOG_PAGE = 20;
@@ -29,4 +35,104 @@ export async function getBlogList(text: string, page: number, count: number): Pr
   if (items === undefined) return { kind: 'failed' };
   // The shop's pages are 20 posts long whatever was asked for; a shorter one is the last.
   return { kind: 'page', items, more: items.length >= BLOG_PAGE };
+}
+
+/** A blog post with its HTML, its comment count and its related products. */
+export function getBlogDetail(id: number): Promise<ApiResult<MBlogDetail>> {
+  return request(
+    () => new Webservice().postMethod('/blog/get-blog-detail', JSON.stringify({ id })),
+    (body) => MBlogDetail.fromMap(body),
+  );
+}
+
+/** One page of a post's comments (0 first); a reply without its comment list is no page. */
+export function getBlogComments(id: number, page: number): Promise<ApiResult<BlogComment[]>> {
+  return request(
+    () => new Webservice().getMethod(`/blog/get-blog-comment/${String(id)}/${String(page)}`),
+    (body) => {
+      const comments = MComment.fromJson(body).blogComment;
+      if (comments === undefined) throw new TypeError('no blogComment');
+      return comments;
+    },
+  );
+}
+
+/** The comment's body: a signed-in user is known to the shop, so only a guest gives a name and e-mail. */
+export function commentBody(
+  id: number,
+  fields: { comment: string; name: string; email: string },
+  signedIn: boolean,
+): string {
+  return JSON.stringify(
+    signedIn
+      ? { id, comment: fields.comment }
+      : { id, comment: fields.comment, name: fields.name, email: fields.email },
+  );
+}
+
+export function sendBlogComment(body: string): Promise<ApiResult<MResponse>> {
+  return request(() => new Webservice().postMethod('/blog/Blog-Comment', body), MResponse.fromMap);
+}
+
+/**
+ * One page of the inbox; null for a reply without a body. The shop's status is not looked at:
+ * a readable list is a page.
+ */
+export async function getMessages(page: number, limit: number): Promise<ApiResult<MMessage[] | null>> {
+  let reply: Reply | null;
+  try {
+    reply = await new Webservice().postMethod(
+      '/account/local-message-mobile-list',
+      JSON.stringify({ page, limit }),
+    );
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (reply === null) return { kind: 'failed' };
+  if (reply.body === null) return { kind: 'loaded', value: null };
+  const parsed = tryParse(MMessage.listFromJson, reply.body);
+  if (!parsed.ok) {
+    log.warn('unreadable message list', parsed.error.message);
+    return { kind: 'failed', error: parsed.error };
+  }
+  return { kind: 'loaded', value: parsed.value };
+}
+
+/** Reports a message as read; true once the shop answered 200 (its body is not read). */
+export async function markMessageRead(id: number): Promise<boolean> {
+  try {
+    const reply = await new Webservice().getMethod(`/account/local-message-detail/${String(id)}`);
+    return reply?.status === 200;
+  } catch {
+    return false;
+  }
+}
+
+/** The contact page's HTML block. */
+export function getContactPage(): Promise<ApiResult<string>> {
+  return getInfoPage('/master/get-contact-page');
+}
+
+export interface ContactFields {
+  name: string;
+  phone: string;
+  email: string;
+  message: string;
+}
+
+/** The contact message, every text exactly as typed. */
+export function contactBody(fields: ContactFields): string {
+  return JSON.stringify({
+    message: fields.message,
+    name: fields.name,
+    email: fields.email,
+    mobile: fields.phone,
+  });
+}
+
+export function postContact(fields: ContactFields): Promise<ApiResult<MResponse>> {
+  return request(
+    () => new Webservice().postMethod('/master/post-contact-message', contactBody(fields)),
+    MResponse.fromMap,
+  );
 }

@@ -1,0 +1,245 @@
+import { IonContent } from '@ionic/react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { AppPage, type PageLocation } from '#/component/AppPage';
+import { EmptyImage } from '#/component/EmptyImage';
+import { useFormKey } from '#/component/form/Form';
+import { FormComment } from '#/component/form/FormComment';
+import { HtmlCustom } from '#/component/HtmlCustom';
+import { HorizontalProductList2, HorizontalProductList2Tablet } from '#/component/list/HorizontalProductList';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { NetworkImage } from '#/component/NetworkImage';
+import { ThreeBounce } from '#/component/ThreeBounce';
+import { useDeviceClass } from '#/helper/deviceClass';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
+import {
+  BLOG_COMMENT_SEND,
+  BLOG_COMMENT_SENT,
+  BLOG_COMMENTS,
+  BLOG_TITLE,
+  BLOG_NO_CONNECTION,
+  BLOG_SHOW_MORE,
+} from '#/helper/texts';
+import { useRouteArgument } from '#/helper/useRouteActive';
+import { isArgumentId } from '#/models/arg/ArgumentId';
+import type { MBlogDetail } from '#/models/blog/MBlogDetail';
+import type { BlogComment } from '#/models/blog/MComment';
+import { commentBody, getBlogComments, getBlogDetail, sendBlogComment } from '#/services/api/content';
+import { moreComments, responseLines } from './rules';
+import { SendArea, useFormSend } from './SendArea';
+import './content.css';
+
+type PostState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; post: MBlogDetail };
+
+/** The shop's answer, one line per line-break tag; it is text like the comment itself. */
+function ResponseText({ response }: { response: string }) {
+  return (
+    <div className="blog-comment-response" dir="auto">
+      {responseLines(response).map((line, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <br /> : null}
+          {line}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+// Other users' words are always drawn as text, never as HTML.
+function CommentCard({ comment }: { comment: BlogComment }) {
+  const response = comment.response ?? '';
+  return (
+    <article className="blog-comment">
+      <div className="blog-comment-head">
+        <NetworkImage src={comment.avatar} placeholder={null} className="blog-comment-avatar" />
+        <div className="blog-comment-words">
+          <span className="blog-comment-name" dir="auto">
+            {comment.name ?? ''}
+          </span>
+          <span className="blog-comment-date">{comment.date ?? ''}</span>
+          <p className="blog-comment-text" dir="auto">
+            {comment.comment ?? ''}
+          </p>
+        </div>
+      </div>
+      {response === '' ? null : <ResponseText response={response} />}
+    </article>
+  );
+}
+
+/** One blog post: its picture and HTML, its comments page by page, the comment form and related products. */
+export function ScreenBlogDetail() {
+  const argument = useRouteArgument();
+  const id = isArgumentId(argument) ? argument.id : 0;
+  const device = useDeviceClass();
+  const [state, setState] = useState<PostState>({ kind: 'loading' });
+  const live = useRef(true);
+  const latestPost = useRef(0);
+  // What the paging rule needs of the pages applied so far.
+  const paging = useRef<{ held: number; fullPage: number; commentCount: number | undefined }>({
+    held: 0,
+    fullPage: 0,
+    commentCount: undefined,
+  });
+
+  const comments = usePagedList<number, BlogComment>({
+    query: id,
+    start: false,
+    fetchPage: async (postId, page): Promise<PageReply<BlogComment>> => {
+      const result = await getBlogComments(postId, page);
+      if (result.kind !== 'loaded') return { kind: 'failed' };
+      const before = page === 0 ? { held: 0, fullPage: 0 } : paging.current;
+      const received = result.value.length;
+      return {
+        kind: 'page',
+        items: result.value,
+        more: moreComments(
+          before.held + received,
+          received,
+          paging.current.commentCount,
+          Math.max(before.fullPage, received),
+        ),
+      };
+    },
+    onApplied: (reply, page) => {
+      const now = paging.current;
+      const received = reply.items.length;
+      now.held = (page === 0 ? 0 : now.held) + received;
+      now.fullPage = Math.max(page === 0 ? 0 : now.fullPage, received);
+    },
+  });
+  const reloadComments = comments.reload;
+
+  const loadPost = useCallback(() => {
+    const mine = ++latestPost.current;
+    void getBlogDetail(id).then((result) => {
+      if (!live.current || mine !== latestPost.current) return;
+      if (result.kind !== 'loaded') {
+        setState({ kind: 'failed' });
+        return;
+      }
+      paging.current = { held: 0, fullPage: 0, commentCount: result.value.commentCount };
+      setState({ kind: 'shown', post: result.value });
+      // The post shows once its first page of comments has answered, so both arrive together.
+      reloadComments(id);
+    });
+  }, [id, reloadComments]);
+
+  useEffect(() => {
+    live.current = true;
+    loadPost();
+    return () => {
+      live.current = false;
+    };
+  }, [loadPost]);
+
+  const formKey = useFormKey();
+  const fields = useRef({ comment: '', name: '', email: '' });
+  const { sending, success, send } = useFormSend(formKey, BLOG_COMMENT_SENT);
+  const sendComment = () =>
+    send(() => sendBlogComment(commentBody(id, fields.current, GlobalVariable.isLogin)));
+
+  const post = state.kind === 'shown' ? state.post : null;
+  const location: PageLocation | null =
+    post === null
+      ? null
+      : {
+          key: 'BlogDetail',
+          title: BLOG_TITLE,
+          value: `${String(post.id ?? id)}-BS-${post.title ?? ''}`,
+        };
+
+  const firstPageAwaited = comments.loading && !comments.error && comments.page === 0;
+  if (state.kind === 'loading' || (state.kind === 'shown' && firstPageAwaited)) {
+    return (
+      <AppPage location={location} className="blog-detail">
+        <Loading />
+      </AppPage>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <AppPage location={location} className="blog-detail">
+        <div className="blog-detail-plain">
+          <EmptyImage
+            message={BLOG_NO_CONNECTION}
+            type="noConnect"
+            subtractToolbar={false}
+            padBottomToolbar
+            onRetry={() => {
+              setState({ kind: 'loading' });
+              loadPost();
+            }}
+          />
+        </div>
+      </AppPage>
+    );
+  }
+
+  const commentCount = state.post.commentCount;
+  const busy = comments.loading || comments.loadingMore || comments.refreshing;
+  const showMore =
+    !busy && comments.hasMore && (commentCount === undefined || comments.items.length < commentCount);
+  const related = state.post.relatedProduct;
+
+  return (
+    <AppPage location={location} className="blog-detail">
+      <MyAppBar title={state.post.title ?? ''} showMessageIcon showBasketIcon />
+      <IonContent className="blog-detail-content">
+        <div className="blog-detail-column">
+          <div className="blog-detail-card">
+            <NetworkImage src={state.post.image} className="blog-detail-image" />
+            <HtmlCustom html={state.post.content ?? ''} />
+          </div>
+          {comments.items.length > 0 ? (
+            <section className="blog-comments">
+              <h2 className="blog-comments-title">{BLOG_COMMENTS}</h2>
+              {comments.items.map((comment, index) => (
+                <CommentCard key={index} comment={comment} />
+              ))}
+            </section>
+          ) : null}
+          {showMore ? (
+            <button
+              type="button"
+              className="blog-show-more"
+              onClick={() => {
+                // A failed page is asked for again, never skipped.
+                if (comments.error) comments.retry();
+                else comments.loadMore();
+              }}
+            >
+              {BLOG_SHOW_MORE}
+            </button>
+          ) : null}
+          {busy ? (
+            <div className="blog-comments-busy">
+              <ThreeBounce size="calc(54 * var(--fu))" color="var(--c-grey)" />
+            </div>
+          ) : null}
+          <div className="blog-comment-box">
+            <FormComment
+              formKey={formKey}
+              onSavedComment={(text) => {
+                fields.current.comment = text;
+              }}
+              onSavedName={(text) => {
+                fields.current.name = text;
+              }}
+              onSavedEmail={(text) => {
+                fields.current.email = text;
+              }}
+            />
+            <SendArea title={BLOG_COMMENT_SEND} sending={sending} success={success} onSend={sendComment} />
+          </div>
+          {device === 'phone' ? (
+            <HorizontalProductList2 products={related?.data ?? []} title={related?.title ?? ''} />
+          ) : device === 'tablet' ? (
+            <HorizontalProductList2Tablet products={related?.data ?? []} title={related?.title ?? ''} />
+          ) : null}
+        </div>
+      </IonContent>
+    </AppPage>
+  );
+}

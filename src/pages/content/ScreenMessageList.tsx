@@ -1,0 +1,118 @@
+import { AlertDashboard, type EdgeInsets } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { PagedListView } from '#/component/list/PagedListView';
+import { MyAppBar } from '#/component/MyAppBar';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
+import {
+  MESSAGE_EMPTY,
+  BLOG_NO_CONNECTION,
+  MESSAGE_TEXT_LABEL,
+  MESSAGE_TIME_LABEL,
+  MESSAGE_TITLE,
+  MESSAGE_TITLE_LABEL,
+} from '#/helper/texts';
+import type { MMessage } from '#/models/MMessage';
+import { getMessages, markMessageRead } from '#/services/api/content';
+import { messageChipColor } from './rules';
+import './content.css';
+
+const NOTICE_SIDES: EdgeInsets = { left: 40, right: 40 };
+const LOCATION = { key: 'MessageList', title: MESSAGE_TITLE, value: '' };
+// The shop's pages hold 20 messages whatever limit was asked for; a shorter one is the last.
+const PAGE_SIZE = 20;
+
+async function fetchMessages(_query: null, page: number): Promise<PageReply<MMessage>> {
+  const result = await getMessages(page, GlobalVariable.pageLimit);
+  if (result.kind !== 'loaded') return { kind: 'failed' };
+  // No body: the spinner ends and the list stays, rather than spinning for good.
+  return result.value === null ? { kind: 'empty' } : { kind: 'page', items: result.value };
+}
+
+function InboxCard({ message, onOpen }: { message: MMessage; onOpen: (id: number) => void }) {
+  const read = message.isView === true;
+  const text = (message.message ?? '').trim();
+  const id = message.id;
+  return (
+    <button
+      type="button"
+      className={read ? 'message-item' : 'message-item message-item-unread'}
+      data-read={read}
+      // A read message, or one without an id to report, has nothing to do on a tap.
+      disabled={read || id === undefined}
+      onClick={() => {
+        if (id !== undefined) onOpen(id);
+      }}
+    >
+      <span className="message-row message-row-end">
+        <span className="message-chip" style={{ background: messageChipColor(message.typeName) }} dir="auto">
+          {message.type ?? ''}
+        </span>
+      </span>
+      <span className="message-row">
+        <b className="message-label">{MESSAGE_TITLE_LABEL}</b>
+        <span dir="auto">{message.title ?? ''}</span>
+      </span>
+      <span className="message-row">
+        <b className="message-label">{MESSAGE_TIME_LABEL}</b>
+        <span>{message.dateTime ?? ''}</span>
+      </span>
+      {(message.message ?? '') === '' ? null : (
+        <span className="message-row message-row-clamp">
+          <b className="message-label">{MESSAGE_TEXT_LABEL}</b>
+          <span className="message-text" dir="auto">
+            {text}
+          </span>
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The shop's messages to the user, page by page; opening an unread one marks it read. */
+export function ScreenMessageList() {
+  const list = usePagedList<null, MMessage>({ query: null, pageSize: PAGE_SIZE, fetchPage: fetchMessages });
+  const updateItems = list.updateItems;
+
+  const open = (id: number) => {
+    void markMessageRead(id).then((done) => {
+      if (!done) return;
+      updateItems((items) => {
+        const index = items.findIndex((item) => item.id === id);
+        const target = items[index];
+        if (target === undefined || target.isView === true) return items;
+        const next = [...items];
+        next[index] = { ...target, isView: true };
+        return next;
+      });
+    });
+  };
+
+  return (
+    <AppPage location={LOCATION}>
+      <MyAppBar title={MESSAGE_TITLE} showMessageIcon={false} showBasketIcon />
+      <PagedListView
+        list={list}
+        emptyMessage={MESSAGE_EMPTY}
+        emptyType="message"
+        errorMessage={BLOG_NO_CONNECTION}
+        className="message-list-view"
+      >
+        <div className="message-list">
+          {list.items.map((message, index) => (
+            <div className="message-entry" key={`${String(message.id)}-${String(index)}`}>
+              {index === 0 && GlobalVariable.showProfileAlert ? (
+                <AlertDashboard margin={NOTICE_SIDES} />
+              ) : null}
+              {index === 0 && GlobalVariable.showBlockedWarning ? (
+                <WarningDashboard margin={NOTICE_SIDES} />
+              ) : null}
+              <InboxCard message={message} onOpen={open} />
+            </div>
+          ))}
+        </div>
+      </PagedListView>
+    </AppPage>
+  );
+}
