@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { PAY_CONFIRM, PAY_GATEWAY_UNOPENABLE, PAY_REFUSED_TITLE } from '#/helper/texts';
+import { PAY_CONFIRM, PAY_GATEWAY_UNOPENABLE, PAY_REFUSED_TITLE } from '#/helper/texts/checkout';
 import { NavigationService } from '#/services/NavigationService';
 import { AnimatedDialog } from './AnimatedDialog';
 

@@ -1,7 +1,7 @@
 import type { FormKey } from '#/helper/form/FormKey';
 import type { InputFormatter } from '#/helper/form/formatters';
 import type { Validator } from '#/helper/form/validators';
-import { PRICE_REQUIRED, PRICE_SUFFIX } from '#/helper/texts';
+import { PRICE_REQUIRED, PRICE_SUFFIX } from '#/helper/texts/product-list';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 

@@ -33,7 +33,7 @@ import {
   PAY_DONE_TITLE,
   PAY_TRACKING_CODE,
   PREVIOUS_STEP,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
 import { isOpenOrder } from '#/models/arg/OpenOrder';
 import type { OpenOrder } from '#/models/basket/MRequestSend';

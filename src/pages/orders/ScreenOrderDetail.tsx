@@ -35,7 +35,7 @@ import {
   ORDER_TOTAL_PAID,
   ORDER_TOTAL_PRODUCTS,
   ORDER_TOTAL_SHIPPING,
-} from '#/helper/texts';
+} from '#/helper/texts/orders';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
 import { Utility } from '#/helper/Utility';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '#/helper/systemBack';
-import { TOP_UP_NO_REQUEST, TOP_UP_PAY } from '#/helper/texts';
+import { TOP_UP_NO_REQUEST, TOP_UP_PAY } from '#/helper/texts/orders';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';

@@ -24,7 +24,7 @@ import {
   TOP_UP_RECEIPT,
   TOP_UP_TRY_AGAIN,
   WALLET_TITLE,
-} from '#/helper/texts';
+} from '#/helper/texts/orders';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentBuyCredit, type ArgumentBuyCredit } from '#/models/arg/ArgumentBuyCredit';

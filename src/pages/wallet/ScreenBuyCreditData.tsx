@@ -29,7 +29,7 @@ import {
   WALLET_PLANS,
   WALLET_TITLE,
   WALLET_TOP_UP,
-} from '#/helper/texts';
+} from '#/helper/texts/orders';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { CreditPlan, MBuyCreditData, Payment } from '#/models/basket/MBuyCreditData';
 import { buyCredit, getBuyCreditData } from '#/services/api/orders';
