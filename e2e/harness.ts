@@ -203,6 +203,23 @@ export function pageStack(page: Page): Promise<(string | null)[]> {
   return page.locator('.nav-page').evaluateAll((pages) => pages.map((el) => el.getAttribute('data-page')));
 }
 
+/** From now on the page's web opener hands its addresses to `openedUrls` instead of the browser. */
+export async function recordOpened(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the page asked to open since `recordOpened`. */
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
 /** A push message as the push service hands it over. */
 export interface TestPushMessage {
   data: Record<string, string>;

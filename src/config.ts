@@ -23,3 +23,6 @@ export const APP_VERSION = __APP_VERSION__;
 export const IMAGE_CACHE_BYTES = 314_572_800;
 export const BRAND_COLOR = '#ae1186';
 export const PRIMARY_COLOR = '#f5363e';
+// The post company's parcel-tracking site that an order's detail links to.
+export const POST_TRACKING_HOST = 'tracking.post.ir';
+export const POST_TRACKING_ADDRESS = 'https://tracking.post.ir/';

@@ -1,8 +1,26 @@
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addressOf, routeNames, type RouteName } from '../../src/services/NavigationService';
 import { openApp, pageErrors, appTestBed, type OpenApp } from '../harness';
 
 const bed = appTestBed();
+
+const TABS = ['خانه', 'دسته بندی', 'جستجو', 'وبلاگ', 'حساب کاربری'] as const;
+const PLACEHOLDER = 'این بخش به زودی فعال می شود';
+
+// A real screen draws something of its own below its bar, and never the stand-in text.
+async function expectOwnContent(page: Locator): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((el) => el.querySelectorAll('ion-content *, .ion-page > :not(ion-header) *').length),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBeGreaterThan(0);
+  expect(await page.innerText()).not.toContain(PLACEHOLDER);
+}
 
 const sampleArg: Partial<Record<RouteName, unknown>> = {
   '/product': { id: 1001 },
@@ -49,6 +67,16 @@ describe('named routes', () => {
         .toEqual([name, 'rtl']);
       // The shell lies below, so back leads there.
       expect(await app.page.locator('.nav-page').first().getAttribute('data-page')).toBe('shell');
+      await expectOwnContent(top);
+    });
+
+    it.each(TABS)('the tab %s', async (tab) => {
+      await app.page.goto(bed.shop.url + '/');
+      await app.page.getByRole('tab', { name: tab }).click();
+      await expect
+        .poll(() => app.page.getByRole('tab', { name: tab }).getAttribute('aria-selected'))
+        .toBe('true');
+      await expectOwnContent(app.page.locator('.shell-body'));
     });
 
     it('wrote no page errors on the way', () => {

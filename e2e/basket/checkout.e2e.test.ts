@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT, type FakeShop } from '../harness';
+import {
+  appTestBed,
+  openApp,
+  pageErrors,
+  pageStack,
+  TABLET_VIEWPORT,
+  type FakeShop,
+  openedUrls,
+  recordOpened,
+} from '../harness';
 
 const bed = appTestBed();
 afterEach(() => bed.shop.reset());
@@ -23,18 +32,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: SHOTS + name + '.png', fullPage: false });
 }
 
-// What the app's web opener hands to the browser, kept so the test can read it.
-async function recordOpened(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = openedUrls;
 
 async function toInvoice(page: Page, shop: FakeShop): Promise<void> {
   await page.getByRole('button', { name: 'سبد خرید' }).first().click();
@@ -169,6 +167,26 @@ describe('basket and checkout', () => {
         expect(await opened(page)).toEqual([]);
       }
       expect(JSON.parse(bed.shop.callsTo(PAY)[0]!.body)).toMatchObject({ payment: 2 });
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a refusal says why, and its confirm returns to the shipping step', async () => {
+    bed.shop.override('POST', PAY, { json: { success: false, message: 'موجودی کیف پول شما کافی نیست' } });
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'e2e-refused' } });
+    const { page } = app;
+    try {
+      await page.locator('.shell-bar').waitFor();
+      await toInvoice(page, bed.shop);
+      await page.getByRole('button', { name: 'پرداخت نهایی' }).click();
+      const warning = page.getByRole('dialog', { name: 'خطا' });
+      await warning.getByText('موجودی کیف پول شما کافی نیست').waitFor();
+      await warning.getByRole('button', { name: 'تایید' }).click();
+      await expect
+        .poll(() => pageStack(page))
+        .toEqual(['shell', '/basket', '/basket_step_2', '/shipping_method']);
+      expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();
     }

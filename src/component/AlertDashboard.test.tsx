@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ALERT_DASHBOARD } from '#/helper/texts';
+import { ALERT_DASHBOARD } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import { AlertDashboard } from './AlertDashboard';
 

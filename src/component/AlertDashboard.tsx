@@ -1,4 +1,4 @@
-import { ALERT_DASHBOARD } from '#/helper/texts';
+import { ALERT_DASHBOARD } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import './components.css';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { _CountBasket, _CountMessage } from '#/helper/counters';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { APP_BAR_BASKET, APP_BAR_MESSAGES } from '#/helper/texts';
+import { APP_BAR_BASKET, APP_BAR_MESSAGES } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';

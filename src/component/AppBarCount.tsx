@@ -3,7 +3,7 @@ import { cartOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import { basketCount, messageCount } from '#/helper/counters';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { APP_BAR_BASKET, APP_BAR_MESSAGES } from '#/helper/texts';
+import { APP_BAR_BASKET, APP_BAR_MESSAGES } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import './MyAppBar.css';
 

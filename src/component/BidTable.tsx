@@ -1,4 +1,4 @@
-import { PRODUCT_BIDS_BID, PRODUCT_BIDS_TIME, PRODUCT_BIDS_USER } from '#/helper/texts';
+import { PRODUCT_BIDS_BID, PRODUCT_BIDS_TIME, PRODUCT_BIDS_USER } from '#/helper/texts/product-screen';
 import type { Bid } from '#/models/MProduct';
 
 /** Bids as a table of time, amount and bidder, each text as the server wrote it, in the given order. */

@@ -2,7 +2,7 @@ import { Carousel } from '#/component/carousel/Carousel';
 import { NetworkImage } from '#/component/NetworkImage';
 import { GoToRoute } from '#/helper/GoToRoute';
 import { log } from '#/helper/log';
-import { BANNER_LABEL } from '#/helper/texts';
+import { BANNER_LABEL } from '#/helper/texts/home';
 import type { Banner } from '#/models/Banner';
 import './CarouselBanner.css';
 

@@ -1,6 +1,6 @@
 import { Carousel } from '#/component/carousel/Carousel';
 import { NetworkImage } from '#/component/NetworkImage';
-import { PRODUCT_SPECIAL_RIBBON } from '#/helper/texts';
+import { PRODUCT_SPECIAL_RIBBON } from '#/helper/texts/home';
 import type { MProduct } from '#/models/MProduct';
 import { NavigationService } from '#/services/NavigationService';
 import './CarouselProduct.css';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { heart, list } from 'ionicons/icons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColorData } from '#/helper/AppColorData';
-import { EMPTY_RETRY } from '#/helper/texts';
+import { EMPTY_RETRY } from '#/helper/texts/foundation';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
 import { EmptyImage } from './EmptyImage';

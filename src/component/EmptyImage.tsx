@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColorData } from '#/helper/AppColorData';
-import { EMPTY_RETRY } from '#/helper/texts';
+import { EMPTY_RETRY } from '#/helper/texts/foundation';
 import './components.css';
 
 /** The icon of each kind of empty or failed view; the kind is compared exactly, case included. */

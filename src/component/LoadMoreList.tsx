@@ -1,4 +1,4 @@
-import { LOAD_MORE } from '#/helper/texts';
+import { LOAD_MORE } from '#/helper/texts/foundation';
 import './components.css';
 
 /** The pill over the bottom of a list while its next page loads; the parent must be positioned. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { APP_BAR_BACK } from '#/helper/texts';
+import { APP_BAR_BACK } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { APP_BAR_BACK } from '#/helper/texts';
+import { APP_BAR_BACK } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import { AppBarCount } from './AppBarCount';
 import { ThemeMenu } from './ThemeMenu';

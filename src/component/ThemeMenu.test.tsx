@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppColorData } from '#/helper/AppColorData';
-import { APP_BAR_THEME, THEME_DARK, THEME_LIGHT, THEME_SYSTEM } from '#/helper/texts';
+import { APP_BAR_THEME, THEME_DARK, THEME_LIGHT, THEME_SYSTEM } from '#/helper/texts/foundation';
 import { NavigationService, type PageEvent } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';

@@ -3,7 +3,7 @@ import { contrast, contrastOutline, moon, sunny } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { AppPopover } from '#/component/dialog/AppPopover';
 import { AppColorData, useThemeMode, type AppThemeMode } from '#/helper/AppColorData';
-import { APP_BAR_THEME, THEME_DARK, THEME_LIGHT, THEME_SYSTEM } from '#/helper/texts';
+import { APP_BAR_THEME, THEME_DARK, THEME_LIGHT, THEME_SYSTEM } from '#/helper/texts/foundation';
 import './MyAppBar.css';
 
 export interface ThemeEntry {

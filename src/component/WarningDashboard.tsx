@@ -1,4 +1,4 @@
-import { WARNING_DASHBOARD } from '#/helper/texts';
+import { WARNING_DASHBOARD } from '#/helper/texts/foundation';
 import { insetsCss, NOTICE_MARGIN, type EdgeInsets } from './AlertDashboard';
 import './components.css';
 

@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react'
 import { AppPage } from '#/component/AppPage';
 import { MyAppBar } from '#/component/MyAppBar';
 import { NetworkImage, PLACE_HOLDER } from '#/component/NetworkImage';
-import { PICTURE_LABEL } from '#/helper/texts';
+import { PICTURE_LABEL } from '#/helper/texts/home';
 import './ProductGalleryScreen.css';
 
 /** How one picture is zoomed: scale, then offset in pixels of the image area. */

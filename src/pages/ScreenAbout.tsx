@@ -1,5 +1,5 @@
 import { InfoPage } from '#/pages/content/InfoPage';
-import { ABOUT_TITLE } from '#/helper/texts';
+import { ABOUT_TITLE } from '#/helper/texts/content';
 
 const LOCATION = { key: 'About', title: 'درباره ما', value: '' };
 

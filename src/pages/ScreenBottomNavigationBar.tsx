@@ -25,7 +25,7 @@ import {
   UPDATE_BUTTON,
   UPDATE_REMIND,
   UPDATE_TITLE,
-} from '#/helper/texts';
+} from '#/helper/texts/foundation';
 import type { MSplash } from '#/models/MSplash';
 import { lazyScreen } from '#/pages/lazyScreen';
 import { ScreenHome } from '#/pages/ScreenHome';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBuyCredit = placeholder('پرداخت اعتبار', '/buy_credit');
+export { ScreenBuyCredit } from '#/pages/wallet/ScreenBuyCredit';

@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenBuyCreditData = placeholder('افزایش اعتبار', '/buy_credit_data');
+export { ScreenBuyCreditData } from '#/pages/wallet/ScreenBuyCreditData';

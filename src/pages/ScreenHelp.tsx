@@ -1,5 +1,5 @@
 import { InfoPage } from '#/pages/content/InfoPage';
-import { HELP_TITLE } from '#/helper/texts';
+import { HELP_TITLE } from '#/helper/texts/content';
 
 const LOCATION = { key: 'help', title: 'راهنما', value: '' };
 

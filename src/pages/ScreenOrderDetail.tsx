@@ -1,3 +1,1 @@
-import { placeholder } from '#/pages/ScreenPlaceholder';
-
-export const ScreenOrderDetail = placeholder('جزئیات سفارش', '/order_detail');
+export { ScreenOrderDetail } from '#/pages/orders/ScreenOrderDetail';

@@ -1,5 +1,5 @@
 import { InfoPage } from '#/pages/content/InfoPage';
-import { RULE_TITLE } from '#/helper/texts';
+import { RULE_TITLE } from '#/helper/texts/content';
 
 const LOCATION = { key: 'Ruls', title: 'قوانین', value: '' };
 

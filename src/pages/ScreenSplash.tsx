@@ -5,7 +5,7 @@ import { SHOP_WEB_ADDRESS } from '#/config';
 import { _CountBasket, _CountFavorite, _CountMessage } from '#/helper/counters';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
-import { SPLASH_NO_CONNECTION, SPLASH_RETRY, SPLASH_SLOGAN } from '#/helper/texts';
+import { SPLASH_NO_CONNECTION, SPLASH_RETRY, SPLASH_SLOGAN } from '#/helper/texts/foundation';
 import { Utility } from '#/helper/Utility';
 import { getSplash } from '#/services/api/master';
 import { platform } from '#/services/platform';

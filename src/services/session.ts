@@ -2,7 +2,7 @@ import { _CountBasket, _CountMessage } from '#/helper/counters';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
-import { SIGN_IN_WELCOME } from '#/helper/texts';
+import { SIGN_IN_WELCOME } from '#/helper/texts/sign-in';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { Utility } from '#/helper/Utility';
 import type { MLogin } from '#/models/account/MLogin';

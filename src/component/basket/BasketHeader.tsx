@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { car, card, cart, locationOutline } from 'ionicons/icons';
-import { STEP_ADDRESS, STEP_BASKET, STEP_PAYMENT, STEP_SHIPPING } from '#/helper/texts';
+import { STEP_ADDRESS, STEP_BASKET, STEP_PAYMENT, STEP_SHIPPING } from '#/helper/texts/checkout';
 import './basket.css';
 
 const steps = [

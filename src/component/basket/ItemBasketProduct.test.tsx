@@ -4,7 +4,13 @@ import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
 import { EventBus, RefreshBasketList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { LINE_NORMAL_PURCHASE, LINE_NOT_PAID, LINE_PAID, LINE_REMOVE, STEP_SHIPPING } from '#/helper/texts';
+import {
+  LINE_NORMAL_PURCHASE,
+  LINE_NOT_PAID,
+  LINE_PAID,
+  LINE_REMOVE,
+  STEP_SHIPPING,
+} from '#/helper/texts/checkout';
 import type { Product } from '#/models/basket/MRequestSend';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';

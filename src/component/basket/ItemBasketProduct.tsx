@@ -15,7 +15,7 @@ import {
   LINE_PRICE,
   LINE_REMOVE,
   LINE_WEIGHT,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import type { Product } from '#/models/basket/MRequestSend';
 import { removeFromBasket } from '#/services/api/basket';
 import { removalTotals } from './removalTotals';

@@ -1,4 +1,9 @@
-import { COUNTDOWN_DAYS, COUNTDOWN_HOURS, COUNTDOWN_MINUTES, COUNTDOWN_SECONDS } from '#/helper/texts';
+import {
+  COUNTDOWN_DAYS,
+  COUNTDOWN_HOURS,
+  COUNTDOWN_MINUTES,
+  COUNTDOWN_SECONDS,
+} from '#/helper/texts/product-card';
 import { rolling, stripText } from './rolling';
 import { useCountdown } from './useCountdown';
 import './countdown.css';

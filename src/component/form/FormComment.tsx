@@ -12,7 +12,7 @@ import {
   COMMENT_NAME_HINT,
   COMMENT_NAME_SHORT,
   COMMENT_SHORT,
-} from '#/helper/texts';
+} from '#/helper/texts/product-list';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 

@@ -7,7 +7,7 @@ import {
   ACCOUNT_CAPTION_PASSWORD,
   ACCOUNT_HINT_MOBILE,
   ACCOUNT_HINT_PASSWORD,
-} from '#/helper/texts';
+} from '#/helper/texts/sign-in';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 

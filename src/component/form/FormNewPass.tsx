@@ -10,7 +10,7 @@ import {
   ACCOUNT_HINT_NEW_PASSWORD,
   ACCOUNT_HINT_NEW_PASSWORD_REPEAT,
   ACCOUNT_HINT_RESET_CODE,
-} from '#/helper/texts';
+} from '#/helper/texts/sign-in';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 

@@ -1,7 +1,7 @@
 import type { FormKey } from '#/helper/form/FormKey';
 import type { InputFormatter } from '#/helper/form/formatters';
 import type { Validator } from '#/helper/form/validators';
-import { PRICE_REQUIRED, PRICE_SUFFIX } from '#/helper/texts';
+import { PRICE_REQUIRED, PRICE_SUFFIX } from '#/helper/texts/product-list';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
@@ -24,7 +24,16 @@ export const priceFormatter: InputFormatter = (next, previous) => {
 export const priceValidator: Validator = (text) => (text === '' ? PRICE_REQUIRED : null);
 
 /** The wallet's amount field; the amount reaches `onSaved` as shown, separators included. */
-export function FormPrice({ formKey, onSaved }: { formKey: FormKey; onSaved: (amount: string) => void }) {
+export function FormPrice({
+  formKey,
+  onSaved,
+  caption,
+}: {
+  formKey: FormKey;
+  onSaved: (amount: string) => void;
+  /** Shown above the field; also its accessible name. */
+  caption?: string;
+}) {
   return (
     <Form formKey={formKey}>
       <InputFieldFill
@@ -36,6 +45,7 @@ export function FormPrice({ formKey, onSaved }: { formKey: FormKey; onSaved: (am
         validator={priceValidator}
         onSaved={onSaved}
         maxLines={1}
+        {...(caption === undefined ? {} : { caption })}
       />
     </Form>
   );

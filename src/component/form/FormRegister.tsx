@@ -22,7 +22,7 @@ import {
   ACCOUNT_HINT_MOBILE,
   ACCOUNT_HINT_PASSWORD,
   ACCOUNT_HINT_PASSWORD_REPEAT,
-} from '#/helper/texts';
+} from '#/helper/texts/sign-in';
 import { checkMobile } from '#/services/api/account';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
 import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
 import { verifyCode } from '#/helper/form/validators';
-import { ACCOUNT_HINT_VERIFY_CODE } from '#/helper/texts';
+import { ACCOUNT_HINT_VERIFY_CODE } from '#/helper/texts/sign-in';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 

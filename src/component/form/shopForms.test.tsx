@@ -11,7 +11,7 @@ import {
   COMMENT_NAME_HINT,
   COMMENT_SHORT,
   PRICE_REQUIRED,
-} from '#/helper/texts';
+} from '#/helper/texts/product-list';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
 import {

@@ -2,7 +2,7 @@ import { NetworkImage } from '#/component/NetworkImage';
 import { GoToRouteImageHomeOne, GoToRouteImageHomeTwo } from '#/helper/GoToRoute';
 import { log } from '#/helper/log';
 import type { HomeItem } from '#/models/HomeItem';
-import { PICTURE_LABEL } from '#/helper/texts';
+import { PICTURE_LABEL } from '#/helper/texts/home';
 import type { ImageItem } from '#/models/ImageItem';
 import './HomeImages.css';
 

@@ -10,7 +10,7 @@ import {
   CARD_LOGIN_FIRST,
   CARD_REMOVE_FAVORITE,
   CARD_TRY_AGAIN,
-} from '#/helper/texts';
+} from '#/helper/texts/product-card';
 import { toastQueue } from '#/helper/toastQueue';
 import type { MProductItem } from '#/models/MProductItem';
 import { NavigationService } from '#/services/NavigationService';

@@ -26,7 +26,7 @@ import {
   CARD_VIEWS,
   CARD_YOU_LOST,
   CARD_YOU_WON,
-} from '#/helper/texts';
+} from '#/helper/texts/product-card';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MProductItem } from '#/models/MProductItem';
 import { addToBasket } from '#/services/api/basket';

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppBottomSheet } from '#/component/dialog/AppBottomSheet';
 import { NetworkImage, PLACE_HOLDER_PELUN } from '#/component/NetworkImage';
-import { DISCOUNT_CLOSE, DISCOUNT_GOT_IT, DISCOUNT_SHOW } from '#/helper/texts';
+import { DISCOUNT_CLOSE, DISCOUNT_GOT_IT, DISCOUNT_SHOW } from '#/helper/texts/home';
 import type { MDiscountItem } from '#/models/MDiscountItem';
 import './ItemDiscountList.css';
 

@@ -1,6 +1,7 @@
 import { CountDownTimerHome } from '#/component/countdown/Countdown';
 import { RouteUtility } from '#/helper/RouteUtility';
-import { LIST_SHOW_ALL, TAB_HOME } from '#/helper/texts';
+import { TAB_HOME } from '#/helper/texts/foundation';
+import { LIST_SHOW_ALL } from '#/helper/texts/product-card';
 import { Utility } from '#/helper/Utility';
 import type { HomeItem } from '#/models/HomeItem';
 import type { MProductItem } from '#/models/MProductItem';

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { cloudOfflineOutline, mail } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
-import { EMPTY_RETRY, LIST_NO_CONNECTION, LOAD_MORE } from '#/helper/texts';
+import { EMPTY_RETRY, LOAD_MORE } from '#/helper/texts/foundation';
+import { LIST_NO_CONNECTION } from '#/helper/texts/product-list';
 import { PagedListView, type PagedListViewModel } from './PagedListView';
 
 function model(over: Partial<PagedListViewModel>): PagedListViewModel {

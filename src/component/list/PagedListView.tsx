@@ -5,7 +5,7 @@ import { EmptyImage } from '#/component/EmptyImage';
 import { LoadMoreList } from '#/component/LoadMoreList';
 import { Loading } from '#/component/Loading';
 import type { PagedList } from '#/helper/list/usePagedList';
-import { LIST_NO_CONNECTION } from '#/helper/texts';
+import { LIST_NO_CONNECTION } from '#/helper/texts/product-list';
 import './PagedListView.css';
 
 /** The part of a paged list the view reads and drives. */

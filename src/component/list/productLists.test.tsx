@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LIST_SHOW_ALL } from '#/helper/texts';
+import { LIST_SHOW_ALL } from '#/helper/texts/product-card';
 import { Utility } from '#/helper/Utility';
 import type { HomeItem } from '#/models/HomeItem';
 import type { MProductItem } from '#/models/MProductItem';

@@ -6,7 +6,7 @@ import {
   PHONE_LENGTH,
   POSTAL_CODE_EMPTY,
   POSTAL_CODE_LENGTH,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 
 describe('address validators', () => {
   it.each<[string, (text: string) => string | null, string, string | null]>([

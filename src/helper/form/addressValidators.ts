@@ -4,7 +4,7 @@ import {
   PHONE_LENGTH,
   POSTAL_CODE_EMPTY,
   POSTAL_CODE_LENGTH,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 
 // The checks of a delivery address; each answers its first message that applies, or null.
 

@@ -7,13 +7,12 @@ import {
   profilePostalCode,
 } from '#/helper/form/profileValidators';
 import {
-  EMAIL_INVALID,
-  POSTAL_CODE_EMPTY,
   PROFILE_PASSWORD_SHORT,
   PROFILE_PHONE_SHORT,
   PROFILE_POSTAL_CODE_SHORT,
-  V_PASSWORD_REPEAT_WRONG,
-} from '#/helper/texts';
+} from '#/helper/texts/account';
+import { EMAIL_INVALID, POSTAL_CODE_EMPTY } from '#/helper/texts/checkout';
+import { V_PASSWORD_REPEAT_WRONG } from '#/helper/texts/sign-in';
 
 describe('the profile e-mail', () => {
   it.each<[string, string | null]>([

@@ -1,5 +1,5 @@
 import { faToEnNumber } from '#/helper/extensions';
-import * as T from '#/helper/texts';
+import * as T from '#/helper/texts/sign-in';
 
 /** The first message that applies, or null when the text is accepted. */
 export type Validator = (text: string) => string | null;

@@ -7,7 +7,7 @@ import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
 import { log } from '#/helper/log';
-import * as T from '#/helper/texts';
+import * as T from '#/helper/texts/account';
 import { MForgetPassword, type RecoveryChannel } from '#/models/account/MForgetPassword';
 import type { ApiResult } from '#/services/api/result';
 import { forgetPassword, selectRecoveryType } from '#/services/api/account';

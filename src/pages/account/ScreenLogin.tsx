@@ -8,7 +8,7 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
-import * as T from '#/helper/texts';
+import * as T from '#/helper/texts/sign-in';
 import { login } from '#/services/api/account';
 import { NavigationService } from '#/services/NavigationService';
 import { signInWithLogin } from '#/services/session';

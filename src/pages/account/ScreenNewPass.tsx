@@ -8,7 +8,7 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
-import * as T from '#/helper/texts';
+import * as T from '#/helper/texts/account';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentString } from '#/models/arg/ArgumentString';

@@ -12,7 +12,7 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
 import { faToEnNumber } from '#/helper/extensions';
 import { log } from '#/helper/log';
-import * as T from '#/helper/texts';
+import * as T from '#/helper/texts/sign-in';
 import type { MRegisterData } from '#/models/account/MRegisterData';
 import { getRegisterData, register } from '#/services/api/account';
 import type { ApiResult } from '#/services/api/result';

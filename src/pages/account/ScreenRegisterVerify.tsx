@@ -8,7 +8,7 @@ import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
 import { log } from '#/helper/log';
-import * as T from '#/helper/texts';
+import * as T from '#/helper/texts/sign-in';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentString } from '#/models/arg/ArgumentString';
 import { verifyMobile } from '#/services/api/account';

@@ -8,7 +8,7 @@ import {
   FORGET_SEND_MOBILE,
   NEW_PASS_BUTTON,
   RECOVERY_REFUSED,
-} from '#/helper/texts';
+} from '#/helper/texts/account';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';

@@ -1,5 +1,5 @@
 import { groupDigits } from '#/helper/extensions';
-import { TOMAN } from '#/helper/texts';
+import { TOMAN } from '#/helper/texts/checkout';
 
 /** An amount as the server sent it: whole toman, "," every three digits, then the unit. */
 export function amountText(amount: number): string {

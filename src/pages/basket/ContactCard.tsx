@@ -12,7 +12,7 @@ import {
   HINT_EMAIL,
   HINT_LAST_NAME,
   HINT_PHONE,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
 import type { Address } from '#/models/basket/MRequestSendStep2';
 

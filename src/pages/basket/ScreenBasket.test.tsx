@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshBasketList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { BASKET_EMPTY, NEXT_STEP, NO_INTERNET, OPEN_ORDER_CODE } from '#/helper/texts';
+import { BASKET_EMPTY, NEXT_STEP, NO_INTERNET, OPEN_ORDER_CODE } from '#/helper/texts/checkout';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';

@@ -22,7 +22,7 @@ import {
   OPEN_ORDER_CODE,
   OPEN_ORDER_NOTICE,
   OPEN_ORDER_SEND_DATE,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import { useRouteActive } from '#/helper/useRouteActive';
 import type { MRequestSend, OpenOrder, Product } from '#/models/basket/MRequestSend';
 import { getBasket, requestSendStep2 } from '#/services/api/basket';

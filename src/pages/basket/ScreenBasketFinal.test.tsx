@@ -11,7 +11,7 @@ import {
   PAY_CONFIRM,
   PAY_GATEWAY_UNOPENABLE,
   PAY_TRACKING_CODE,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import { PageContext } from '#/helper/useRouteActive';
 import { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { NavigationService } from '#/services/NavigationService';

@@ -4,6 +4,7 @@ import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
 import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
+import { PaymentWarningDialog } from '#/component/dialog/PaymentWarningDialog';
 import { EmptyImage } from '#/component/EmptyImage';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
@@ -30,11 +31,9 @@ import {
   NO_INTERNET,
   PAY_CONFIRM,
   PAY_DONE_TITLE,
-  PAY_GATEWAY_UNOPENABLE,
-  PAY_REFUSED_TITLE,
   PAY_TRACKING_CODE,
   PREVIOUS_STEP,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
 import { isOpenOrder } from '#/models/arg/OpenOrder';
 import type { OpenOrder } from '#/models/basket/MRequestSend';
@@ -84,7 +83,6 @@ export function ScreenBasketFinal() {
   const [sendDate, setSendDate] = useState(0);
   const [paymentIndex, setPaymentIndex] = useState(0);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const popAfterDialog = useRef(false);
   const mounted = useRef(true);
 
   // The invoice request, or null when the two steps before left nothing to ask it with.
@@ -220,37 +218,10 @@ export function ScreenBasketFinal() {
           </div>
         ) : null}
       </AnimatedDialog>
-      <AnimatedDialog
-        open={dialog?.kind === 'refused' || dialog?.kind === 'unopenable'}
-        kind="warning"
-        title={PAY_REFUSED_TITLE}
-        onClose={() => {
-          setDialog(null);
-          if (popAfterDialog.current) {
-            popAfterDialog.current = false;
-            NavigationService.pop();
-          }
-        }}
-        className="checkout-dialog"
-        buttons={[
-          {
-            text: PAY_CONFIRM,
-            tone: 'red',
-            className: 'checkout-dialog-ok',
-            onClick: () => {
-              // A refusal sends the shopper back a step; a gateway that did not open keeps the invoice.
-              popAfterDialog.current = dialog?.kind === 'refused';
-              setDialog(null);
-            },
-          },
-        ]}
-      >
-        {dialog?.kind === 'refused'
-          ? dialog.message
-          : dialog?.kind === 'unopenable'
-            ? PAY_GATEWAY_UNOPENABLE
-            : ''}
-      </AnimatedDialog>
+      <PaymentWarningDialog
+        problem={dialog?.kind === 'refused' || dialog?.kind === 'unopenable' ? dialog : null}
+        onClose={() => setDialog(null)}
+      />
     </AppPage>
   );
 }

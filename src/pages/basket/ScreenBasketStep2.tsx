@@ -32,7 +32,7 @@ import {
   HINT_PHONE,
   NEXT_STEP,
   PREVIOUS_STEP,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { CityListElement } from '#/models/account/CityListElement';
 import { getCity } from '#/services/api/basket';

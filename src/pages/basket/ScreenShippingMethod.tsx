@@ -15,7 +15,7 @@ import {
   PREVIOUS_STEP,
   SHIPPING_CARD_TITLE,
   SHIPPING_NONE,
-} from '#/helper/texts';
+} from '#/helper/texts/checkout';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts';
+import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts/checkout';
 import { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { chosenAddress, startPickers } from './addressStep';
 

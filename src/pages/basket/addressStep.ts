@@ -1,6 +1,6 @@
 import { faToEnNumber } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts';
+import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts/checkout';
 import { CityListElement } from '#/models/account/CityListElement';
 import type { Address, MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 

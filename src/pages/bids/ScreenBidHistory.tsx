@@ -6,7 +6,7 @@ import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { useLatestRequest } from '#/helper/list/latestRequest';
-import { BID_HISTORY_LOCATION, BID_HISTORY_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts';
+import { BID_HISTORY_LOCATION, BID_HISTORY_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import { loadBidHistory, type HistoryLoad } from './bidsRules';

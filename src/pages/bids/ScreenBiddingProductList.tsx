@@ -8,7 +8,7 @@ import { WarningDashboard } from '#/component/WarningDashboard';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
 import { useLiveCards } from '#/helper/list/useLiveCards';
-import { BIDDING_EMPTY, BIDDING_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts';
+import { BIDDING_EMPTY, BIDDING_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
 import type { MProductItem } from '#/models/MProductItem';
 import { biddingPage } from './bidsRules';
 import './bids.css';

@@ -11,7 +11,7 @@ import {
   CATEGORY_SEE_ALL,
   CATEGORY_TAB_TITLE,
   LIST_NO_CONNECTION,
-} from '#/helper/texts';
+} from '#/helper/texts/product-list';
 import { useBackHandler } from '#/helper/useRouteActive';
 import type { MCategory } from '#/models/MCategory';
 import { getCategory } from '#/services/api/catalogue';

@@ -5,7 +5,7 @@ import { EmptyImage } from '#/component/EmptyImage';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { CONTENT_PAGE_FAILED } from '#/helper/texts';
+import { CONTENT_PAGE_FAILED } from '#/helper/texts/content';
 import { getInfoPage } from '#/services/api/content';
 import './content.css';
 

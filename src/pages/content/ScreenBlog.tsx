@@ -15,7 +15,7 @@ import {
   BLOG_SEARCH_BUTTON,
   BLOG_SEARCH_HINT,
   BLOG_TITLE,
-} from '#/helper/texts';
+} from '#/helper/texts/content';
 import { useBackHandler } from '#/helper/useRouteActive';
 import { getBlogList } from '#/services/api/content';
 import './content.css';

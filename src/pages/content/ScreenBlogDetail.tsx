@@ -20,7 +20,7 @@ import {
   BLOG_TITLE,
   BLOG_NO_CONNECTION,
   BLOG_SHOW_MORE,
-} from '#/helper/texts';
+} from '#/helper/texts/content';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MBlogDetail } from '#/models/blog/MBlogDetail';

@@ -9,16 +9,15 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { lengthLimit } from '#/helper/form/formatters';
 import {
-  COMMENT_EMAIL_HINT,
   CONTACT_MESSAGE_HINT,
-  COMMENT_NAME_HINT,
   CONTACT_PHONE_HINT,
   CONTACT_SEND,
   CONTACT_SENT,
   CONTACT_TITLE,
   CONTENT_PAGE_FAILED,
-  EMPTY_RETRY,
-} from '#/helper/texts';
+} from '#/helper/texts/content';
+import { EMPTY_RETRY } from '#/helper/texts/foundation';
+import { COMMENT_EMAIL_HINT, COMMENT_NAME_HINT } from '#/helper/texts/product-list';
 import { getContactPage, postContact, type ContactFields } from '#/services/api/content';
 import { contactEmail, contactMessage, contactName, contactPhone } from './rules';
 import { SendArea, useFormSend } from './SendArea';

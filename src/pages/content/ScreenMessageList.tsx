@@ -12,7 +12,7 @@ import {
   MESSAGE_TIME_LABEL,
   MESSAGE_TITLE,
   MESSAGE_TITLE_LABEL,
-} from '#/helper/texts';
+} from '#/helper/texts/content';
 import type { MMessage } from '#/models/MMessage';
 import { getMessages, markMessageRead } from '#/services/api/content';
 import { messageChipColor } from './rules';

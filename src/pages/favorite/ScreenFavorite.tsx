@@ -10,7 +10,7 @@ import { EventBus, RefreshFavoriteList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
 import { useLiveCards } from '#/helper/list/useLiveCards';
-import { FAVORITE_EMPTY, FAVORITE_NO_CONNECTION, FAVORITE_TITLE } from '#/helper/texts';
+import { FAVORITE_EMPTY, FAVORITE_NO_CONNECTION, FAVORITE_TITLE } from '#/helper/texts/favourites';
 import type { MProductItem } from '#/models/MProductItem';
 import { favoritePage } from './favoritePage';
 import './ScreenFavorite.css';

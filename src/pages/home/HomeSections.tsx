@@ -4,7 +4,7 @@ import { GridCategoryLarge, GridCategorySmallHome } from '#/component/list/GridC
 import { HorizontalBlogListHome } from '#/component/list/HorizontalBlogListHome';
 import { HorizontalDiscountList } from '#/component/list/HorizontalDiscountList';
 import { HorizontalProductList, HorizontalProductListTablet } from '#/component/list/HorizontalProductList';
-import { HOME_COUNT_READY, HOME_COUNT_TOTAL } from '#/helper/texts';
+import { HOME_COUNT_READY, HOME_COUNT_TOTAL } from '#/helper/texts/home';
 import type { HomeItem } from '#/models/HomeItem';
 
 /** The shop's two counts side by side (phone form only). */

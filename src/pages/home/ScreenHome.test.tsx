@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { ToastUtility } from '#/helper/ToastUtility';
-import { HOME_EXIT_AGAIN } from '#/helper/texts';
+import { HOME_EXIT_AGAIN } from '#/helper/texts/home';
 import { PageContext } from '#/helper/useRouteActive';
 import { MSplash } from '#/models/MSplash';
 import { backMayClose, ScreenHome } from '#/pages/home/ScreenHome';

@@ -15,7 +15,7 @@ import {
   ORDER_AMOUNT_LABEL,
   ORDER_DATE_LABEL,
   ORDER_NO_CONNECTION,
-} from '#/helper/texts';
+} from '#/helper/texts/orders';
 import type { MFinancial } from '#/models/basket/MFinancial';
 import { getFinancial } from '#/services/api/orders';
 import './orders.css';

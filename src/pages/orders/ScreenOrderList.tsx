@@ -14,7 +14,7 @@ import {
   ORDER_LIST_TITLE,
   ORDER_NO_CONNECTION,
   ORDER_SEND_LABEL,
-} from '#/helper/texts';
+} from '#/helper/texts/orders';
 import type { MOrder } from '#/models/basket/MOrder';
 import { getOrders } from '#/services/api/orders';
 import { NavigationService } from '#/services/NavigationService';

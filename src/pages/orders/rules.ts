@@ -1,5 +1,5 @@
 import { toman } from '#/helper/extensions';
-import { ORDER_PAID, ORDER_UNPAID } from '#/helper/texts';
+import { ORDER_PAID, ORDER_UNPAID } from '#/helper/texts/orders';
 import type { MOrder } from '#/models/basket/MOrder';
 
 const GREEN = '#77DE51';

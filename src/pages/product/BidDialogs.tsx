@@ -33,7 +33,7 @@ import {
   IMMEDIATE_WALLET,
   PRODUCT_TOMAN,
   PRODUCT_TRY_AGAIN,
-} from '#/helper/texts';
+} from '#/helper/texts/product-screen';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MActionReply } from '#/models/MActionReply';
 import type { MProduct } from '#/models/MProduct';

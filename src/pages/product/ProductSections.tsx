@@ -28,7 +28,7 @@ import {
   PRODUCT_STEP_SUFFIX,
   PRODUCT_TOMAN,
   PRODUCT_WEIGHT,
-} from '#/helper/texts';
+} from '#/helper/texts/product-screen';
 import type { BidsButton, MProduct } from '#/models/MProduct';
 import type { BusyFlags } from './useBusy';
 

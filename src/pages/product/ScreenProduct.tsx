@@ -18,7 +18,7 @@ import {
   PRODUCT_LOGIN_FIRST,
   PRODUCT_NO_INTERNET,
   PRODUCT_TRY_AGAIN,
-} from '#/helper/texts';
+} from '#/helper/texts/product-screen';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';

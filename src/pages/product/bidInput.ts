@@ -1,4 +1,4 @@
-import { BID_AUTO_EMPTY } from '#/helper/texts';
+import { BID_AUTO_EMPTY } from '#/helper/texts/product-screen';
 
 /** The amount field as the user types: at most 12 characters, digits only, "," every three. */
 export function formatAmountInput(text: string): string {

@@ -2,7 +2,7 @@ import { IonRange } from '#/component/ionic/onDemand';
 import { useState } from 'react';
 import { BottomSheet } from '#/component/dialog/AppDialog';
 import { groupDigits } from '#/helper/extensions';
-import { FILTER_APPLY, FILTER_CLEAR, FILTER_TITLE, FILTER_TOMAN } from '#/helper/texts';
+import { FILTER_APPLY, FILTER_CLEAR, FILTER_TITLE, FILTER_TOMAN } from '#/helper/texts/product-list';
 import type { Filter } from '#/models/MProductList';
 import { controlKind, selectionsFrom, type RangeValue, type Selections } from './rules';
 

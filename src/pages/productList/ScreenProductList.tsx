@@ -19,7 +19,7 @@ import {
   PRODUCT_LIST_EMPTY,
   PRODUCT_LIST_LOCATION,
   PRODUCT_LIST_PRODUCTS,
-} from '#/helper/texts';
+} from '#/helper/texts/product-list';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { Utility } from '#/helper/Utility';
 import { isArgumentListProduct, type ArgumentListProduct } from '#/models/arg/ArgumentListProduct';

@@ -1,5 +1,5 @@
 import { BottomSheet } from '#/component/dialog/AppDialog';
-import { SORT_TITLE } from '#/helper/texts';
+import { SORT_TITLE } from '#/helper/texts/product-list';
 import type { SortItem } from '#/models/SortItem';
 
 /** The shop's sort options; choosing one closes the sheet and reloads the list. */

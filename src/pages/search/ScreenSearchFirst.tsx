@@ -17,7 +17,7 @@ import {
   SEARCH_IN_CATEGORY,
   SEARCH_TAB_LOCATION,
   SEARCH_TAB_TITLE,
-} from '#/helper/texts';
+} from '#/helper/texts/product-list';
 import { useBackHandler } from '#/helper/useRouteActive';
 import type { SearchSuggestion } from '#/models/SearchSuggestion';
 import { getSearchSuggestion } from '#/services/api/catalogue';

@@ -9,7 +9,7 @@ import {
   TICKET_REMOVE_TEXT,
   TICKET_REMOVE_TITLE,
   TICKET_UPLOAD,
-} from '#/helper/texts';
+} from '#/helper/texts/ticket';
 import type { Attachments } from './attachments';
 import './ticket.css';
 

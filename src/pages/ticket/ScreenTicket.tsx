@@ -23,7 +23,7 @@ import {
   TICKET_STATE_LABEL,
   TICKET_TEXT,
   TICKET_TEXT_HINT,
-} from '#/helper/texts';
+} from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';

@@ -16,7 +16,7 @@ import {
   TICKET_PART_LABEL,
   TICKET_SUBJECT_LABEL,
   TICKET_UPDATED_LABEL,
-} from '#/helper/texts';
+} from '#/helper/texts/ticket';
 import type { MTicket } from '#/models/ticket/MTicket';
 import { getTicketList } from '#/services/api/ticket';
 import { NavigationService } from '#/services/NavigationService';

@@ -17,7 +17,7 @@ import {
   TICKET_SUBJECT,
   TICKET_TEXT,
   TICKET_TEXT_HINT,
-} from '#/helper/texts';
+} from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MKeyValue } from '#/models/MKeyValue';
 import { createTicket, getTicketPartList, getTicketPriorityList } from '#/services/api/ticket';

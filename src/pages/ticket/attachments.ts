@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DOWNLOAD_TICKET_FILE_PATH, SITE_ROOT } from '#/config';
 import { log } from '#/helper/log';
-import { TICKET_NO_FILE, TICKET_UPLOAD_FAILED } from '#/helper/texts';
+import { TICKET_NO_FILE, TICKET_UPLOAD_FAILED } from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { Upload } from '#/helper/Upload';
 import { MFileUpload } from '#/models/MFileUpload';

@@ -11,7 +11,7 @@ import {
   TICKET_SUBJECT_SHORT,
   TICKET_TEXT_EMPTY,
   TICKET_UPLOAD,
-} from '#/helper/texts';
+} from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';

@@ -1,5 +1,5 @@
 import { lengthLimit } from '#/helper/form/formatters';
-import { TICKET_SUBJECT_EMPTY, TICKET_SUBJECT_SHORT, TICKET_TEXT_EMPTY } from '#/helper/texts';
+import { TICKET_SUBJECT_EMPTY, TICKET_SUBJECT_SHORT, TICKET_TEXT_EMPTY } from '#/helper/texts/ticket';
 
 // Texts are checked and sent as typed: blanks count.
 

@@ -1,6 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
+import { Clipboard } from '@capacitor/clipboard';
 import { registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
@@ -259,6 +260,16 @@ export function createCapacitorPlatform(): Platform {
       },
     },
     filePicker,
+    clipboard: {
+      async write(text) {
+        try {
+          await Clipboard.write({ string: text });
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    },
     files,
   };
 }

@@ -33,6 +33,9 @@ export interface FakePlatform extends Platform {
   /** What the next picks answer, in order; a pick with nothing queued chooses nothing. */
   picks: (PickedFile | null)[];
   pickCount: number;
+  /** Texts the clipboard took, in order; a refused write adds nothing. */
+  copied: string[];
+  clipboardWorks: boolean;
   /** Pictures written, by name, in order; `saveFails` makes every write fail. */
   saved: { name: string; data: Blob }[];
   saveFails: boolean;
@@ -88,6 +91,8 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
     calls,
     picks: [],
     pickCount: 0,
+    copied: [],
+    clipboardWorks: true,
     saved: [],
     saveFails: false,
     appChannel: {
@@ -190,6 +195,12 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
       pickFile: () => {
         fake.pickCount += 1;
         return Promise.resolve(fake.picks.shift() ?? null);
+      },
+    },
+    clipboard: {
+      write: (text) => {
+        if (fake.clipboardWorks) fake.copied.push(text);
+        return Promise.resolve(fake.clipboardWorks);
       },
     },
     files: {

@@ -115,6 +115,11 @@ export interface FilePicker {
   pickFile(): Promise<PickedFile | null>;
 }
 
+export interface ClipboardAdapter {
+  /** Puts the text on the system clipboard; false when the platform refused or has none. */
+  write(text: string): Promise<boolean>;
+}
+
 export interface FileStore {
   /** Writes the bytes to the app's own cache under `name` (replacing a file of that name); answers where. */
   savePicture(name: string, data: Blob): Promise<string>;
@@ -132,6 +137,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   screen: ScreenAdapter;
   filePicker: FilePicker;
+  clipboard: ClipboardAdapter;
   files: FileStore;
 }
 

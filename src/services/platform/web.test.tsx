@@ -36,3 +36,29 @@ describe('the web file picker', () => {
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 });
+
+describe('the web clipboard', () => {
+  const original = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
+  afterEach(() => {
+    if (original === undefined) Reflect.deleteProperty(navigator, 'clipboard');
+    else Object.defineProperty(navigator, 'clipboard', original);
+  });
+  const give = (clipboard: unknown) => {
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+  };
+
+  it('answers true only when the browser took the text', async () => {
+    const taken: string[] = [];
+    give({ writeText: (text: string) => Promise.resolve(void taken.push(text)) });
+    await expect(createWebPlatform().clipboard.write('123')).resolves.toBe(true);
+    expect(taken).toEqual(['123']);
+  });
+
+  it.each([
+    ['refuses the write', { writeText: () => Promise.reject(new Error('NotAllowedError')) }],
+    ['has no clipboard (an insecure page)', undefined],
+  ])('answers false when the browser %s', async (_, clipboard) => {
+    give(clipboard);
+    await expect(createWebPlatform().clipboard.write('123')).resolves.toBe(false);
+  });
+});

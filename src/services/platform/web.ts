@@ -1,6 +1,7 @@
 import { WEB_MARKET } from '#/config';
 import {
   isWebAddress,
+  type ClipboardAdapter,
   type FilePicker,
   type LocalNotificationsAdapter,
   type Platform,
@@ -77,6 +78,21 @@ const inputFilePicker: FilePicker = {
     }),
 };
 
+// The async clipboard exists only on secure pages, and the browser may still refuse the write.
+const webClipboard: ClipboardAdapter = {
+  async write(text) {
+    // Absent outside a secure context, whatever the type says.
+    const clipboard = navigator.clipboard as Clipboard | undefined;
+    if (clipboard === undefined) return false;
+    try {
+      await clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
 export function createWebPlatform(): Platform {
   const store = localStore();
   return {
@@ -119,6 +135,7 @@ export function createWebPlatform(): Platform {
       },
     },
     filePicker: inputFilePicker,
+    clipboard: webClipboard,
     // Nothing on the web shows a saved picture.
     files: { savePicture: () => Promise.reject(new Error('no picture store in a browser')) },
   };

@@ -50,7 +50,7 @@ import {
   LOGOUT_CONFIRM,
   LOGOUT_MESSAGE,
   LOGOUT_TITLE,
-} from '#/helper/texts';
+} from '#/helper/texts/account';
 import { useBackHandler } from '#/helper/useRouteActive';
 import type { MDashboard } from '#/models/account/MDashboard';
 import { ScreenRegisterVerify } from '#/pages/account/ScreenRegisterVerify';

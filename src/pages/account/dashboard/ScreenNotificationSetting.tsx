@@ -16,7 +16,7 @@ import {
   SMS_SETTING_TITLE,
   SMS_WHEN_MORE_OFFER,
   SMS_WHEN_USER_WIN,
-} from '#/helper/texts';
+} from '#/helper/texts/account';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { MNotificationSetting } from '#/models/account/MNotificationSetting';
 import { getNotificationSetting, setNotificationSetting } from '#/services/api/dashboard';

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
-  EMAIL_INVALID,
   PROFILE_CITY_REQUIRED,
   PROFILE_NO_CONNECTION,
   PROFILE_PROVINCE_REQUIRED,
@@ -10,7 +9,8 @@ import {
   PROFILE_SAVED,
   PROFILE_SERVER_ERROR,
   PROFILE_TRY_AGAIN,
-} from '#/helper/texts';
+} from '#/helper/texts/account';
+import { EMAIL_INVALID } from '#/helper/texts/checkout';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';

@@ -24,7 +24,9 @@ import { TextController } from '#/helper/form/TextController';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
-import * as T from '#/helper/texts';
+import * as T_account from '#/helper/texts/account';
+import * as T_checkout from '#/helper/texts/checkout';
+import * as T_sign_in from '#/helper/texts/sign-in';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage } from '#/helper/useRouteActive';
 import type { CityListElement } from '#/models/account/CityListElement';
@@ -35,7 +37,7 @@ import { NavigationService } from '#/services/NavigationService';
 import { citiesOf, keyOf, pickersFromProfile, readyToSave, type ProfilePickers } from './profilePickers';
 import './profile.css';
 
-const LOCATION = { key: 'Profile', title: T.PROFILE_LOCATION_TITLE, value: '' };
+const LOCATION = { key: 'Profile', title: T_account.PROFILE_LOCATION_TITLE, value: '' };
 const SIDE_MARGIN = { right: 50, bottom: 50, left: 50 };
 
 const phoneInput = [digitsOnly, lengthLimit(11)];
@@ -135,7 +137,7 @@ export function ScreenProfile() {
         } else if (result.kind === 'refused') {
           // The cities shown stay, so the province goes back to theirs.
           setPickers((current) => (current === null ? current : { ...current, province: current.citiesOf }));
-          if (result.status !== 401) ToastUtility.toastWarning(T.PROFILE_TRY_AGAIN);
+          if (result.status !== 401) ToastUtility.toastWarning(T_account.PROFILE_TRY_AGAIN);
         } else {
           setLoad({ kind: 'failed' });
         }
@@ -164,19 +166,19 @@ export function ScreenProfile() {
     setBusy(false);
     if (result.kind === 'loaded') {
       if (result.value !== true) {
-        ToastUtility.toastDanger(T.PROFILE_SERVER_ERROR);
+        ToastUtility.toastDanger(T_account.PROFILE_SERVER_ERROR);
         return;
       }
       GlobalVariable.showProfileAlert = false;
-      ToastUtility.toastSuccess(T.PROFILE_SAVED);
+      ToastUtility.toastSuccess(T_account.PROFILE_SAVED);
       // Closes this screen only: never a page that has come over it since.
       if (NavigationService.top?.key === page.key) NavigationService.pop(true);
     } else if (result.kind === 'refused') {
       log.warn('profile save answered', result.status);
       // A 401 has already opened a new shell; this screen is gone with it.
-      if (result.status !== 401) ToastUtility.toastDanger(result.message ?? T.PROFILE_SERVER_ERROR);
+      if (result.status !== 401) ToastUtility.toastDanger(result.message ?? T_account.PROFILE_SERVER_ERROR);
     } else {
-      ToastUtility.toastWarning(T.PROFILE_TRY_AGAIN);
+      ToastUtility.toastWarning(T_account.PROFILE_TRY_AGAIN);
     }
   };
 
@@ -198,7 +200,7 @@ export function ScreenProfile() {
   } else if (load.kind === 'failed' || pickers === null) {
     body = (
       <EmptyImage
-        message={T.PROFILE_NO_CONNECTION}
+        message={T_account.PROFILE_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
         padBottomToolbar
@@ -215,24 +217,24 @@ export function ScreenProfile() {
         <div className="profile-card">
           <Form formKey={formKey} className="profile-form">
             <InputFieldFill
-              caption={T.FIELD_FIRST_NAME}
-              hint={T.FIELD_FIRST_NAME}
+              caption={T_checkout.FIELD_FIRST_NAME}
+              hint={T_checkout.FIELD_FIRST_NAME}
               initialValue={profile.firstName ?? ''}
               readOnly
               action="next"
               onSaved={saved.to('firstName')}
             />
             <InputFieldFill
-              caption={T.FIELD_LAST_NAME}
-              hint={T.HINT_LAST_NAME}
+              caption={T_checkout.FIELD_LAST_NAME}
+              hint={T_checkout.HINT_LAST_NAME}
               initialValue={profile.lastName ?? ''}
               readOnly
               action="next"
               onSaved={saved.to('lastName')}
             />
             <InputFieldFill
-              caption={T.FIELD_MOBILE}
-              hint={T.FIELD_MOBILE}
+              caption={T_checkout.FIELD_MOBILE}
+              hint={T_checkout.FIELD_MOBILE}
               initialValue={profile.mobile ?? ''}
               readOnly
               keyboard="phone"
@@ -240,8 +242,8 @@ export function ScreenProfile() {
               onSaved={saved.to('mobile')}
             />
             <InputFieldFill
-              caption={T.FIELD_EMAIL}
-              hint={T.HINT_EMAIL}
+              caption={T_checkout.FIELD_EMAIL}
+              hint={T_checkout.HINT_EMAIL}
               initialValue={profile.email ?? ''}
               keyboard="email"
               action="next"
@@ -249,8 +251,8 @@ export function ScreenProfile() {
               onSaved={saved.to('email')}
             />
             <InputFieldFill
-              caption={T.FIELD_PHONE}
-              hint={T.HINT_PHONE}
+              caption={T_checkout.FIELD_PHONE}
+              hint={T_checkout.HINT_PHONE}
               initialValue={profile.phone ?? ''}
               keyboard="phone"
               action="next"
@@ -259,8 +261,8 @@ export function ScreenProfile() {
               onSaved={saved.to('phone')}
             />
             <InputFieldFill
-              caption={T.FIELD_POSTAL_CODE}
-              hint={T.FIELD_POSTAL_CODE}
+              caption={T_checkout.FIELD_POSTAL_CODE}
+              hint={T_checkout.FIELD_POSTAL_CODE}
               initialValue={profile.postalCode ?? ''}
               keyboard="number"
               action="done"
@@ -270,26 +272,26 @@ export function ScreenProfile() {
               onSaved={saved.to('postalCode')}
             />
             <div className="profile-picker">
-              <span className="input-caption">{T.FIELD_PROVINCE}</span>
+              <span className="input-caption">{T_checkout.FIELD_PROVINCE}</span>
               <OptionPicker
-                label={T.FIELD_PROVINCE}
+                label={T_checkout.FIELD_PROVINCE}
                 options={pickers.provinces}
                 chosen={pickers.province}
                 onChange={chooseProvince}
               />
               {provinceMissing ? (
-                <div className="profile-picker-error">{T.PROFILE_PROVINCE_REQUIRED}</div>
+                <div className="profile-picker-error">{T_account.PROFILE_PROVINCE_REQUIRED}</div>
               ) : null}
             </div>
             <div className="profile-picker">
-              <span className="input-caption">{T.FIELD_CITY}</span>
+              <span className="input-caption">{T_checkout.FIELD_CITY}</span>
               {citiesLoading ? (
-                <div className="profile-picker-busy" role="progressbar" aria-label={T.FIELD_CITY}>
+                <div className="profile-picker-busy" role="progressbar" aria-label={T_checkout.FIELD_CITY}>
                   <ThreeBounce size="18px" color="var(--brand)" />
                 </div>
               ) : (
                 <OptionPicker
-                  label={T.FIELD_CITY}
+                  label={T_checkout.FIELD_CITY}
                   options={pickers.cities}
                   chosen={pickers.city}
                   onChange={(city) =>
@@ -297,11 +299,13 @@ export function ScreenProfile() {
                   }
                 />
               )}
-              {cityMissing ? <div className="profile-picker-error">{T.PROFILE_CITY_REQUIRED}</div> : null}
+              {cityMissing ? (
+                <div className="profile-picker-error">{T_account.PROFILE_CITY_REQUIRED}</div>
+              ) : null}
             </div>
             <InputFieldFill
-              caption={T.FIELD_ADDRESS}
-              hint={T.FIELD_ADDRESS}
+              caption={T_checkout.FIELD_ADDRESS}
+              hint={T_checkout.FIELD_ADDRESS}
               initialValue={profile.address ?? ''}
               keyboard="multiline"
               maxLines={5}
@@ -311,8 +315,8 @@ export function ScreenProfile() {
               onSaved={saved.to('address')}
             />
             <InputFieldFill
-              caption={T.ACCOUNT_CAPTION_PASSWORD}
-              hint={T.ACCOUNT_CAPTION_PASSWORD}
+              caption={T_sign_in.ACCOUNT_CAPTION_PASSWORD}
+              hint={T_sign_in.ACCOUNT_CAPTION_PASSWORD}
               obscure
               action="next"
               maxLines={1}
@@ -322,8 +326,8 @@ export function ScreenProfile() {
               onSaved={saved.to('password')}
             />
             <InputFieldFill
-              caption={T.ACCOUNT_CAPTION_PASSWORD_REPEAT}
-              hint={T.ACCOUNT_CAPTION_PASSWORD_REPEAT}
+              caption={T_sign_in.ACCOUNT_CAPTION_PASSWORD_REPEAT}
+              hint={T_sign_in.ACCOUNT_CAPTION_PASSWORD_REPEAT}
               obscure
               action="next"
               maxLines={1}
@@ -331,8 +335,13 @@ export function ScreenProfile() {
               validator={repeatValidator}
             />
           </Form>
-          <button type="button" className="profile-submit" aria-label={T.PROFILE_SAVE} onClick={submit}>
-            <Submit title={T.PROFILE_SAVE} isLoading={busy} />
+          <button
+            type="button"
+            className="profile-submit"
+            aria-label={T_account.PROFILE_SAVE}
+            onClick={submit}
+          >
+            <Submit title={T_account.PROFILE_SAVE} isLoading={busy} />
           </button>
         </div>
       </div>
@@ -341,7 +350,7 @@ export function ScreenProfile() {
 
   return (
     <AppPage location={LOCATION} className="profile-page">
-      <MyAppBar title={T.PROFILE_TITLE} showMessageIcon showBasketIcon />
+      <MyAppBar title={T_account.PROFILE_TITLE} showMessageIcon showBasketIcon />
       <IonContent>{body}</IonContent>
     </AppPage>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts';
+import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts/checkout';
 import type { MProfile } from '#/models/account/MProfile';
 import { pickersFromProfile, readyToSave } from './profilePickers';
 

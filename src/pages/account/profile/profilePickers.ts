@@ -1,4 +1,4 @@
-import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts';
+import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts/checkout';
 import { CityListElement } from '#/models/account/CityListElement';
 import type { MProfile } from '#/models/account/MProfile';
 

@@ -1,0 +1,60 @@
+// Fixed Persian texts, byte for byte as the shop writes them (some end in a blank: keep it).
+
+// Account: dashboard, profile, password recovery, SMS settings
+export const DASHBOARD_TITLE = 'حساب کاربری';
+export const DASHBOARD_VERIFY_TITLE = 'تایید حساب کاربری';
+export const DASHBOARD_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const DASHBOARD_CREDIT = 'اعتبار کیف پول ';
+export const DASHBOARD_BALANCE = 'تراز مالی';
+export const DASHBOARD_WAIT_SEND = 'در انتظار ارسال';
+export const DASHBOARD_TOMAN = ' تـومـان';
+export const DASHBOARD_COUNT = ' عــدد';
+export const DASHBOARD_MENU_PROFILE = 'پروفایل';
+export const DASHBOARD_MENU_TRANSACTIONS = 'تراکنش ها';
+export const DASHBOARD_MENU_CHARGE = 'شارژ کیف پول';
+export const DASHBOARD_MENU_SUPPORT = 'پشتیبانی';
+export const DASHBOARD_MENU_BASKET = 'سبد خرید';
+export const DASHBOARD_MENU_FAVORITES = 'علاقه مندی ها';
+export const DASHBOARD_MENU_ORDERS = 'سفارش ها';
+export const DASHBOARD_MENU_MESSAGES = 'پیام ها';
+export const DASHBOARD_MENU_HELP = 'راهنما';
+export const DASHBOARD_MENU_RULES = 'قوانین و مقررات';
+export const DASHBOARD_MENU_ABOUT = 'درباره ما';
+export const DASHBOARD_MENU_LOGOUT = 'خروج';
+export const LOGOUT_TITLE = 'خروج از حساب کاربری';
+export const LOGOUT_MESSAGE = 'آیا مطمئن هستید که می\u200cخواهید از حساب کاربری خود خارج شوید؟';
+export const LOGOUT_CANCEL = 'انصراف';
+export const LOGOUT_CONFIRM = 'خروج از حساب';
+export const SMS_SETTING_TITLE = 'تنظیمات اطلاع رسانی';
+export const SMS_SETTING_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const SMS_WHEN_USER_WIN = ' دریافت پیام کوتاه هنگام برنده شدن در مزایده ';
+export const SMS_WHEN_MORE_OFFER =
+  'دریافت پیام کوتاه زمانی که کاربر دیگری در مزایدات پیشنهاد بالاتر از من ثبت میکند';
+export const SMS_FROM_SHOP = ' دریافت پیام کوتاه اطلاع رسانی از ولومیرا ';
+export const SMS_SETTING_SAVE = 'ثبت';
+export const SMS_SETTING_REFUSED = 'تنظیمات ذخیره نشد، لطفا دوباره تلاش کنید';
+export const FORGET_TITLE = 'فراموشی کلمه عبور';
+export const FORGET_STEP_MOBILE = 'جهت بازیابی کلمه عبور شماره موبایل خود را وارد کنید';
+export const FORGET_STEP_CHANNEL = 'لطفا روش بازیابی کلمه عبور را انتخاب نمایید';
+export const FORGET_CHANNEL_BEFORE = 'ارسال کد به ';
+export const FORGET_SEND_MOBILE = 'ارسـال کد تایید';
+export const FORGET_SEND_CHANNEL = 'ارسـال کد';
+export const FORGET_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const FORGET_NO_CHANNEL =
+  'برای این حساب روشی جهت بازیابی کلمه عبور ثبت نشده است، لطفا با پشتیبانی تماس بگیرید';
+export const RECOVERY_REFUSED = 'خطا در سرور دوباره تلاش کنید';
+export const NEW_PASS_TITLE = 'ویرایش کلمه عبور';
+export const NEW_PASS_TEXT = 'کد فعالسازی دریافتی را وارد نمایید ';
+export const NEW_PASS_BUTTON = 'ویرایش کلمه عبور';
+export const PROFILE_TITLE = 'پروفایل';
+export const PROFILE_LOCATION_TITLE = 'ویرایش پروفایل';
+export const PROFILE_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const PROFILE_SAVE = 'ویرایش';
+export const PROFILE_SAVED = 'ویرایش پروفایل با موفقیت انجام شد';
+export const PROFILE_SERVER_ERROR = 'خطا در سرور دوباره تلاش کنید';
+export const PROFILE_TRY_AGAIN = 'مجدداً تلاش فرمایید';
+export const PROFILE_PROVINCE_REQUIRED = 'لطفا استان را انتخاب نمایید';
+export const PROFILE_CITY_REQUIRED = 'لطفا شهر را انتخاب نمایید';
+export const PROFILE_PHONE_SHORT = 'تلفن ثابت باید حداقل 11 کارکتر باشد';
+export const PROFILE_POSTAL_CODE_SHORT = 'کدپستی باید حداقل 10 کارکتر باشد';
+export const PROFILE_PASSWORD_SHORT = ' کلمه عبور باید حداقل 6 کارکتر باشد';

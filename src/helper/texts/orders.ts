@@ -1,0 +1,73 @@
+// Fixed Persian texts, byte for byte as the shop writes them (some end in a blank: keep it).
+
+// Orders and the wallet
+export const ORDER_LIST_TITLE = 'سفارش ها';
+export const ORDER_LIST_LOCATION = 'لیست سفارشات';
+export const ORDER_LIST_EMPTY = 'لیست سفارشات خالی است';
+export const ORDER_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const ORDER_PAID = 'موفق';
+export const ORDER_UNPAID = 'ناموفق';
+export const ORDER_CODE_LABEL = 'کدرهگیری ';
+export const ORDER_DATE_LABEL = 'تاریخ ';
+export const ORDER_SEND_LABEL = 'زمان ارسال ';
+export const ORDER_AMOUNT_LABEL = 'مبلغ ';
+export const FINANCIAL_LIST_TITLE = 'تراکنش ها';
+export const FINANCIAL_LIST_LOCATION = 'لیست تراکنش ها';
+export const FINANCIAL_LIST_EMPTY = 'لیست تراکنش ها خالی است';
+export const FINANCIAL_TYPE_LABEL = 'نوع تراکنش ';
+export const FINANCIAL_DESCRIPTION_LABEL = 'توضیحات  ';
+// The order detail
+export const ORDER_DETAIL_TITLE = 'سفارش';
+export const ORDER_DETAIL_LOCATION = ' جزئیات سفارش';
+export const ORDER_SUMMARY_START = 'سفارش شماره ';
+export const ORDER_SUMMARY_DATE = ' در تاریخ ';
+export const ORDER_SUMMARY_STATE = ' ثبت و در وضعیت ';
+export const ORDER_SUMMARY_END = ' قرار دارد. ';
+export const ORDER_SUMMARY_TRACKING = 'برای پیگیری موقیعت مرسوله میتوانید به وب سایت شرکت پست ';
+export const ORDER_SUMMARY_TRACKING_END = ' قسمت رهگیری مرسولات مراجعه فرمایید';
+export const ORDER_PARCEL_CODE = 'کد رهگیری مرسوله : ';
+export const ORDER_COPY = 'کپی';
+export const ORDER_COPIED = 'کد رهگیری کپی شد';
+export const ORDER_COPY_FAILED = 'کپی کد رهگیری انجام نشد';
+export const ORDER_PRODUCT_NAME = 'نام ';
+export const ORDER_PRODUCT_CODE = 'کد کالا';
+export const ORDER_PRODUCT_WEIGHT = 'وزن ';
+export const ORDER_PRODUCT_PRICE = 'قیمت ';
+export const ORDER_TOTAL_PRODUCTS = 'جمع اقلام فاکتور';
+export const ORDER_TOTAL_SHIPPING = 'هزینه بسته بندی';
+export const ORDER_TOTAL_PAID = 'جمع کل پرداخت شده ';
+export const ORDER_RECEIVER = 'آدرس گیرنده';
+export const ORDER_PAYMENT = 'پرداخت';
+export const ORDER_PAYMENT_METHOD = 'روش خرید :';
+export const ORDER_PAYMENT_CODE = 'کد رهگیری پرداخت :';
+export const ORDER_SHIPPING = 'ارسال کالا';
+export const ORDER_SHIPPING_METHOD = 'روش ارسال :';
+export const ORDER_SHIPPING_CODE = 'کد رهگیری مرسوله :';
+// The wallet top-up form
+export const WALLET_TITLE = 'شارژ کیف پول';
+export const WALLET_NO_CONNECTION = 'خطا در اتصال به اینترنت';
+export const WALLET_BALANCE_START = 'موجودی کیف پول شما ';
+export const WALLET_BALANCE_END = ' تومان می باشد';
+export const WALLET_GATEWAYS = 'انتخاب درگاه بانک';
+export const WALLET_FREE_AMOUNT = 'مبلغ دلخواه';
+export const WALLET_AMOUNT_LABEL = 'مبلغ';
+export const WALLET_TOP_UP = 'افزایش موجودی';
+export const WALLET_PLANS = 'بسته های پیش فرض';
+export const WALLET_PLAN_START = 'کارت شارژ ';
+export const WALLET_PLAN_END = ' تومانی';
+export const WALLET_PLAN_EXTRA = '% شارژ بیشتر';
+export const WALLET_PLAN_SAVE = 'سود شما ';
+export const WALLET_PLAN_BUY = 'خرید کارت شارژ';
+export const WALLET_NO_GATEWAY = 'درگاه پرداختی وجود ندارد';
+// The wallet top-up payment
+export const TOP_UP_LOCATION = 'تایید شارژ کیف پول';
+export const TOP_UP_NOTICE = 'در صورت تایید اطلاعات فوق روی دکمه پرداخت کلیک کنید';
+export const TOP_UP_AMOUNT = 'مبلغ در خواستی ';
+export const TOP_UP_FINAL_AMOUNT = 'مبلغ شارژ نهایی ';
+export const TOP_UP_GATEWAY = 'درگاه ';
+export const TOP_UP_DATE = 'تاریخ درخواست ';
+export const TOP_UP_PAY = 'پرداخت';
+export const TOP_UP_PAID = 'پرداخت انجام شد';
+export const TOP_UP_TRY_AGAIN = 'مجدداً تلاش فرمایید';
+export const TOP_UP_RECEIPT = 'رسید شارژ کیف پول';
+export const TOP_UP_NO_REQUEST = 'درخواست شارژ در دسترس نیست';

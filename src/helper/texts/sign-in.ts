@@ -1,0 +1,65 @@
+// Fixed Persian texts, byte for byte as the shop writes them (some end in a blank: keep it).
+
+// Sign-in: text fields, account forms, login, registration, verification
+export const SIGN_IN_WELCOME = ' شما با موفقیت وارد سیستم شدید ';
+// Captions and hints of the account forms
+export const ACCOUNT_CAPTION_MOBILE = 'موبایل';
+export const ACCOUNT_CAPTION_PASSWORD = 'کلمه عبور';
+export const ACCOUNT_CAPTION_FIRST_NAME = 'نام';
+export const ACCOUNT_CAPTION_LAST_NAME = 'نام خانوادگی ';
+export const ACCOUNT_CAPTION_PASSWORD_REPEAT = 'تکرار کلمه عبور';
+export const ACCOUNT_CAPTION_RESET_CODE = 'کد فعال سازی';
+export const ACCOUNT_CAPTION_NEW_PASSWORD = 'گذرواژه جدید';
+export const ACCOUNT_CAPTION_NEW_PASSWORD_REPEAT = 'تکرار گذرواژه جدید';
+export const ACCOUNT_HINT_MOBILE = 'شماره موبایل را وارد نمایید';
+export const ACCOUNT_HINT_PASSWORD = 'کلمه عبور را وارد نمایید';
+export const ACCOUNT_HINT_FIRST_NAME = 'نام را وارد نمایید';
+export const ACCOUNT_HINT_LAST_NAME = 'نام خانوادگی را وارد نمایید';
+export const ACCOUNT_HINT_PASSWORD_REPEAT = 'کلمه عبور را تکرار نمایید';
+export const ACCOUNT_HINT_VERIFY_CODE = 'کد فعالسازی';
+export const ACCOUNT_HINT_FORGET_MOBILE = 'شماره موبایل ';
+export const ACCOUNT_HINT_RESET_CODE = 'کد فعال سازی را وارد نمایید';
+export const ACCOUNT_HINT_NEW_PASSWORD = 'گذرواژه را وارد کنید';
+export const ACCOUNT_HINT_NEW_PASSWORD_REPEAT = ' گذرواژه را تکرار کنید';
+// Validator messages
+export const V_LOGIN_MOBILE_EMPTY = 'لطفا شماره موبایل را وارد نمایید';
+export const V_MOBILE_FORMAT = 'شماره موبایل را به صورت  ********09 وارد نمایید';
+export const V_PASSWORD_EMPTY = 'لطفا کلمه عبور را وارد نمایید';
+export const V_FIRST_NAME_EMPTY = 'لطفا نام را وارد نمایید';
+export const V_FIRST_NAME_SHORT = 'نام باید حداقل 3 کارکتر باشد';
+export const V_LAST_NAME_EMPTY = 'لطفا نام خانوادگی را وارد نمایید';
+export const V_LAST_NAME_SHORT = 'نام خانوادگی باید حداقل 3 کارکتر باشد';
+export const V_PERSIAN_LETTERS = 'حروف فارسی وارد شود';
+export const V_REGISTER_MOBILE_EMPTY = 'لطفا موبایل را وارد نمایید';
+export const V_REGISTER_MOBILE_FORMAT = 'شماره موبایل را به صورت ********09 وارد نمایید';
+export const V_MOBILE_TAKEN = 'شماره موبایل تکراری';
+export const V_PASSWORD_SHORT = 'کلمه عبور باید حداقل 6 کارکتر باشد';
+export const V_PASSWORD_REPEAT_EMPTY = 'لطفا تکرار کلمه عبور را وارد نمایید';
+export const V_PASSWORD_REPEAT_WRONG = 'تکرار کلمه عبور نامعتبر است';
+export const V_VERIFY_CODE_EMPTY = ' کد فعالسازی را وارد نمایید';
+export const V_VERIFY_CODE_SHORT = 'لطفا کد فعالسازی را بدرستی وارد نمایید';
+export const V_FORGET_MOBILE_EMPTY = ' شماره موبایل را وارد نمایید';
+export const V_RESET_CODE_EMPTY = 'لطفا کد فعال سازی را وارد نمایید';
+export const V_NEW_PASSWORD_EMPTY = 'گذرواژه را وارد کنید';
+export const V_NEW_PASSWORD_REPEAT_EMPTY = ' گذرواژه را تکرار کنید';
+export const V_NEW_PASSWORD_REPEAT_WRONG = 'تکرار  گذرواژه نامعتبر است';
+export const LOGIN_TITLE = 'ورود';
+export const LOGIN_LOCATION_TITLE = 'ورود به حساب کاربری';
+export const LOGIN_BUTTON = 'ورود';
+export const LOGIN_REGISTER = 'ثبت نام';
+export const LOGIN_FORGOT = 'کلمه عبور خود را فراموش کرده اید ؟';
+export const LOGIN_REFUSED = 'نام کاربری یا کلمه عبور اشتباه می باشد';
+export const SIGN_IN_NO_TOKEN = 'ورود انجام نشد، لطفا دوباره تلاش کنید';
+export const REGISTER_TITLE = 'ثبت نام';
+export const REGISTER_LOCATION_TITLE = 'ایجاد حساب کاربری';
+export const REGISTER_BUTTON = 'ثبت نام';
+export const REGISTER_NO_CONNECTION = 'عدم اتصال به اینترنت';
+export const REGISTER_TERMS_BEFORE = 'با ';
+export const REGISTER_TERMS_LINK = 'شرایط و قوانین';
+export const REGISTER_TERMS_AFTER = ' فروشگاه ولومیرا موافق هستم';
+export const REGISTER_TERMS_WARNING = 'لطفا قوانین و مقررات را خوانده و تایید نمایید';
+export const VERIFY_TEXT_BEFORE = 'کد تایید پیامک شده به شماره ';
+export const VERIFY_TEXT_AFTER = ' را وارد نمایید';
+export const VERIFY_BUTTON = 'فعال سازی';
+export const VERIFY_RESEND = 'ارسال مجدد کد فعال سازی';
+export const VERIFY_CHANGE_NUMBER = 'تغییر شماره همراه ';

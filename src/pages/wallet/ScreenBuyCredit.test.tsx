@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleSystemBack } from '#/helper/systemBack';
+import { TOP_UP_NO_REQUEST, TOP_UP_PAY } from '#/helper/texts/orders';
+import { PageContext } from '#/helper/useRouteActive';
+import { NavigationService } from '#/services/NavigationService';
+import { installPlatform } from '#/services/platform';
+import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { ScreenBuyCredit } from './ScreenBuyCredit';
+
+let fake: FakePlatform;
+let pays: string[];
+let answer: (reply: { status: number; body: unknown }) => void;
+
+const request = {
+  amount: '1,250,000',
+  paymentId: 11,
+  type: true,
+  data: { success: true, amount: 1250000, paymentTitle: 'درگاه ملت', dateTime: '1403/02/10' },
+};
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  NavigationService.clear();
+  void NavigationService.reset({ kind: 'shell', index: 0 });
+  void NavigationService.push({ kind: 'route', name: '/buy_credit_data' });
+  pays = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((_: string, init?: RequestInit) => {
+      pays.push(typeof init?.body === 'string' ? init.body : '');
+      return new Promise<Response>((resolve) => {
+        answer = (reply) =>
+          resolve(
+            new Response(JSON.stringify(reply.body), {
+              status: reply.status,
+              headers: { 'content-type': 'application/json' },
+            }),
+          );
+      });
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function renderPayment(arg: unknown) {
+  void NavigationService.push({ kind: 'route', name: '/buy_credit', arg });
+  return render(
+    <PageContext.Provider value={{ key: NavigationService.top!.key, arg }}>
+      <ScreenBuyCredit />
+    </PageContext.Provider>,
+  );
+}
+
+const names = () =>
+  NavigationService.entries.map((e) => (e.spec.kind === 'route' ? e.spec.name : e.spec.kind));
+
+describe('ScreenBuyCredit', () => {
+  it('sends the typed amount as a number, and the back key waits while the payment runs', async () => {
+    renderPayment(request);
+    fireEvent.click(await screen.findByRole('button', { name: TOP_UP_PAY }));
+    await waitFor(() => expect(pays).toEqual(['{"amount":1250000,"paymentId":11}']));
+    act(() => handleSystemBack());
+    expect(names()).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
+    await act(async () => answer({ status: 500, body: {} }));
+    expect(await screen.findByRole('button', { name: TOP_UP_PAY })).toBeEnabled();
+  });
+
+  it('a gateway reply that arrives after the screen closed opens nothing', async () => {
+    const { unmount } = renderPayment(request);
+    fireEvent.click(await screen.findByRole('button', { name: TOP_UP_PAY }));
+    await waitFor(() => expect(pays).toHaveLength(1));
+    unmount();
+    await act(async () =>
+      answer({ status: 200, body: { success: true, message: 'https://gateway.example/1' } }),
+    );
+    expect(fake.opened).toEqual([]);
+    expect(names()).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
+  });
+
+  it.each([
+    ['no argument', undefined],
+    ['a free amount without its text', { ...request, amount: undefined }],
+  ])('with %s there is nothing to pay', async (_, arg) => {
+    renderPayment(arg);
+    if (arg === undefined) {
+      expect(await screen.findByText(TOP_UP_NO_REQUEST)).toBeInTheDocument();
+    } else {
+      expect(await screen.findByRole('button', { name: TOP_UP_PAY })).toBeDisabled();
+    }
+    expect(pays).toEqual([]);
+  });
+});

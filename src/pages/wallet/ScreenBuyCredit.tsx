@@ -1,0 +1,156 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { AlertDashboard } from '#/component/AlertDashboard';
+import { AppPage } from '#/component/AppPage';
+import { AppDialog } from '#/component/dialog/AppDialog';
+import { PaymentWarningDialog } from '#/component/dialog/PaymentWarningDialog';
+import { EmptyImage } from '#/component/EmptyImage';
+import { HtmlCustom } from '#/component/HtmlCustom';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
+import { WarningDashboard } from '#/component/WarningDashboard';
+import { toman } from '#/helper/extensions';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import {
+  TOP_UP_AMOUNT,
+  TOP_UP_DATE,
+  TOP_UP_FINAL_AMOUNT,
+  TOP_UP_GATEWAY,
+  TOP_UP_LOCATION,
+  TOP_UP_NO_REQUEST,
+  TOP_UP_NOTICE,
+  TOP_UP_PAID,
+  TOP_UP_PAY,
+  TOP_UP_RECEIPT,
+  TOP_UP_TRY_AGAIN,
+  WALLET_TITLE,
+} from '#/helper/texts/orders';
+import { ToastUtility } from '#/helper/ToastUtility';
+import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
+import { isArgumentBuyCredit, type ArgumentBuyCredit } from '#/models/arg/ArgumentBuyCredit';
+import { buyCreditFinalize } from '#/services/api/orders';
+import { handOffPayment } from '#/services/payment';
+import { finalizeBody } from './rules';
+import './wallet.css';
+
+const LOCATION = { key: 'ConfirmBuyCredit', title: TOP_UP_LOCATION, value: '' };
+
+type Dialog =
+  { kind: 'receipt'; html: string } | { kind: 'refused'; message: string } | { kind: 'unopenable' };
+
+/** The accepted top-up request for confirmation, and its payment. */
+export function ScreenBuyCredit() {
+  const argument = useRouteArgument();
+  const [request] = useState<ArgumentBuyCredit | null>(() =>
+    isArgumentBuyCredit(argument) ? argument : null,
+  );
+  const [paying, setPaying] = useState(false);
+  // A completed top-up is paid: paying the same request again would charge twice.
+  const [paid, setPaid] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Leaving while the payment is on its way would leave its outcome unseen.
+  useBackHandler(() => paying);
+
+  const body = request === null ? null : finalizeBody(request);
+
+  const pay = async () => {
+    if (body === null || paying || paid) return;
+    setPaying(true);
+    const outcome = await handOffPayment(() => buyCreditFinalize(body), {
+      openMode: 'default',
+      stillShown: () => mounted.current,
+    });
+    switch (outcome.kind) {
+      case 'gone':
+      case 'gateway':
+        // The screen closed, or the shell took its place.
+        return;
+      case 'complete':
+        setPaid(true);
+        setDialog({ kind: 'receipt', html: outcome.html });
+        break;
+      case 'refused':
+        setDialog({ kind: 'refused', message: outcome.message });
+        break;
+      case 'unopenable':
+        setDialog({ kind: 'unopenable' });
+        break;
+      case 'failed':
+      case 'busy':
+        ToastUtility.toastWarning(TOP_UP_TRY_AGAIN);
+        break;
+    }
+    setPaying(false);
+  };
+
+  const reply = request?.data;
+  return (
+    <AppPage location={LOCATION}>
+      {/* While paying the whole screen waits, the bar and its back arrow included. */}
+      {paying ? null : <MyAppBar title={WALLET_TITLE} showMessageIcon showBasketIcon />}
+      <IonContent className="wallet-content">
+        {paying ? (
+          <Loading />
+        ) : reply === undefined ? (
+          <EmptyImage message={TOP_UP_NO_REQUEST} type="data" subtractToolbar padBottomToolbar />
+        ) : (
+          <div className="wallet-column">
+            {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
+            {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+            <p className="wallet-notice">{TOP_UP_NOTICE}</p>
+            <section className="wallet-confirm" aria-label={WALLET_TITLE}>
+              <Row label={TOP_UP_AMOUNT} value={reply.amount === undefined ? '' : toman(reply.amount)} />
+              {reply.finalAmount === undefined ? null : (
+                <Row label={TOP_UP_FINAL_AMOUNT} value={toman(reply.finalAmount)} />
+              )}
+              <Row label={TOP_UP_GATEWAY} value={reply.paymentTitle ?? ''} />
+              <Row label={TOP_UP_DATE} value={reply.dateTime ?? ''} />
+              <button
+                type="button"
+                className="wallet-pay"
+                disabled={body === null || paid}
+                onClick={() => void pay()}
+              >
+                {paid ? TOP_UP_PAID : TOP_UP_PAY}
+              </button>
+            </section>
+          </div>
+        )}
+      </IonContent>
+      <AppDialog
+        open={dialog?.kind === 'receipt'}
+        label={TOP_UP_RECEIPT}
+        onClose={() => setDialog(null)}
+        className="wallet-receipt-dialog"
+      >
+        {dialog?.kind === 'receipt' ? (
+          <div className="wallet-receipt">
+            <HtmlCustom html={dialog.html} />
+          </div>
+        ) : null}
+      </AppDialog>
+      <PaymentWarningDialog
+        problem={dialog?.kind === 'refused' || dialog?.kind === 'unopenable' ? dialog : null}
+        onClose={() => setDialog(null)}
+      />
+    </AppPage>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <p className="wallet-confirm-row">
+      <span className="wallet-confirm-label">{label}</span>
+      <bdi className="wallet-confirm-value">{value}</bdi>
+    </p>
+  );
+}
