@@ -8,6 +8,7 @@ import { findChromium } from './ensure.mjs';
 
 const PUSHES = Number(process.env.PUSHES ?? 100);
 const CYCLES = Number(process.env.CYCLES ?? 50);
+const WARM_UP = 10;
 
 // Counts the timers that are still pending, so a screen that leaves one behind shows up.
 const countTimers = () => {
@@ -108,8 +109,13 @@ try {
 
   // 2. Open and close product screens: each description links to the other product, and a product
   // opened from a product screen takes its place, so every tap closes one screen and opens one.
+  // Several collections with a pause between them: one leaves what finalisers and weak maps free
+  // for the next.
   const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
+    for (let i = 0; i < 5; i += 1) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(100);
+    }
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   for (const [id, other] of [
@@ -133,9 +139,9 @@ try {
   };
   await page.goto(shop.url + '/product?id=1001');
   await page.getByRole('link', { name: 'کالای 1003' }).waitFor();
-  // Two rounds first, so code loaded on demand is not counted as growth.
-  await swap();
-  await swap();
+  // Ten screens first, so code loaded on demand, the sanitiser, fonts, pictures and the engine's
+  // compiled code for the screen's hot paths are in the figure before, not counted as growth.
+  for (let i = 0; i < WARM_UP; i += 1) await swap();
   const timersBefore = await page.evaluate(() => window.__liveTimers());
   const heapBefore = await heap();
   for (let i = 0; i < CYCLES; i += 1) await swap();

@@ -46,6 +46,29 @@ async function shot(app: OpenApp, name: string): Promise<void> {
 
 const card = (page: Page, id: number) => page.locator(`[data-product="${id}"]`);
 
+/**
+ * The four numbers a card's countdown shows, seconds first, and the device clock when read. A
+ * rolling number is the line of its strip the cell shows; a written one is the cell's text.
+ */
+function shownCountdown(page: Page, id: number): Promise<{ numbers: string[]; at: number }> {
+  return page.evaluate((product) => {
+    const cells = [...document.querySelectorAll(`[data-product="${product}"] .countdown-value`)];
+    const numbers = cells.map((cell) => {
+      const strip = cell.querySelector('.countdown-strip');
+      if (strip === null) return cell.textContent;
+      const offset = new DOMMatrix(getComputedStyle(strip).transform).m42;
+      const line = Math.round(-offset / cell.getBoundingClientRect().height);
+      return strip.textContent.split('\n')[line] ?? '';
+    });
+    return { numbers, at: Date.now() };
+  }, id);
+}
+
+function seconds(numbers: string[]): number {
+  const [s = 0, m = 0, h = 0, d = 0] = numbers.map(Number);
+  return ((d * 24 + h) * 60 + m) * 60 + s;
+}
+
 /** The message of the toast on screen now, or null. */
 function toastText(page: Page): Promise<string | null> {
   return page.evaluate(() => {
@@ -78,6 +101,7 @@ describe('a hundred live cards', () => {
       await shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
       const prices = () => app.page.locator('.card-auction-amount').allTextContents();
       const before = await prices();
+      const end = Date.now() + 7_200_000;
       shop.hub.push(
         'BiddingProductItem',
         JSON.stringify({
@@ -88,7 +112,7 @@ describe('a hundred live cards', () => {
           status: 1,
           myBidStatus: 1,
           bidStatus: 1,
-          deffTime: Date.now() + 7_200_000,
+          deffTime: end,
         }),
       );
       await expect
@@ -100,12 +124,14 @@ describe('a hundred live cards', () => {
       const after = await prices();
       expect(after.filter((price, i) => price !== before[i])).toEqual(['4,250,000 تومان']);
       await card(app.page, 3042).locator('.card-auction-won').waitFor();
-      await expect
-        .poll(() => card(app.page, 3042).locator('.countdown-value').last().textContent())
-        .toBe('00');
-      await expect
-        .poll(() => card(app.page, 3042).locator('.countdown-value').nth(2).textContent())
-        .toBe('01');
+      // The new end, counted in step with the device clock, second by second, once in sight.
+      await card(app.page, 3042).scrollIntoViewIfNeeded();
+      for (let i = 0; i < 3; i += 1) {
+        const { numbers, at } = await shownCountdown(app.page, 3042);
+        expect(numbers.slice(1)).toEqual(['59', '01', '00']);
+        expect(Math.abs(seconds(numbers) - Math.floor((end - at) / 1000))).toBeLessThanOrEqual(1);
+        await app.page.waitForTimeout(1_100);
+      }
       await shot(app, 'grid-100-light');
 
       await card(app.page, 3001).click({ position: { x: 30, y: 30 } });

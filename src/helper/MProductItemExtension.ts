@@ -84,3 +84,20 @@ export function changeProductInList(event: ChangeProductItem): void {
     }
   }
 }
+
+/**
+ * A paged list's cards after one live message: changed in place, in a new list when one of them
+ * is the product, so the grid draws them again; the same list otherwise.
+ */
+export function changeProductItems(
+  items: readonly MProductItem[],
+  event: ChangeProductItem,
+): readonly MProductItem[] {
+  let changed = false;
+  for (const item of items) {
+    if (item.id !== event.id) continue;
+    MProductItemExtension.updateData(item, event.data);
+    changed = true;
+  }
+  return changed ? [...items] : items;
+}

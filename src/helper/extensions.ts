@@ -28,9 +28,12 @@ export function toHex(argb: number): string {
 export const ColorExtension = { faToEnNumber, toColor };
 export const HexColor = { toHex };
 
+// Made once: a formatter per call costs more than the rest of a card's redraw.
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
 /** Whole toman with "," every three digits: 999.99 shows 999. */
 export function groupDigits(amount: number): string {
-  return Math.trunc(amount).toLocaleString('en-US', { maximumFractionDigits: 0 });
+  return grouping.format(Math.trunc(amount));
 }
 
 export function toman(amount: number): string {

@@ -4,6 +4,7 @@ import {
   COUNTDOWN_MINUTES,
   COUNTDOWN_SECONDS,
 } from '#/helper/texts/product-card';
+import { rolling, stripText } from './rolling';
 import { useCountdown } from './useCountdown';
 import './countdown.css';
 
@@ -12,10 +13,10 @@ const LABELS = [COUNTDOWN_SECONDS, COUNTDOWN_MINUTES, COUNTDOWN_HOURS, COUNTDOWN
 type Size = 'card' | 'home' | 'product';
 
 function CountdownBoxes({ endTime, follow, size }: { endTime: number; follow: boolean; size: Size }) {
-  const { running, row, cells } = useCountdown(endTime, follow);
+  const { running, row, cells, strips, tops } = useCountdown(endTime, follow);
   if (!running) return <span className={`countdown-empty countdown-${size}`} />;
-  // Seconds first: in the right-to-left row they stand at the right. The numbers are written
-  // into their cells by the countdown itself.
+  // Seconds first: in the right-to-left row they stand at the right. The numbers are set in
+  // their cells by the countdown itself.
   return (
     <div ref={row} className={`countdown countdown-${size}`} role="timer">
       {LABELS.map((label, index) => (
@@ -25,7 +26,19 @@ function CountdownBoxes({ endTime, follow, size }: { endTime: number; follow: bo
             ref={(cell) => {
               cells.current[index] = cell;
             }}
-          />
+          >
+            {rolling ? (
+              <span
+                className="countdown-strip"
+                aria-hidden="true"
+                ref={(strip) => {
+                  strips.current[index] = strip;
+                }}
+              >
+                {stripText(tops[index] ?? 0)}
+              </span>
+            ) : null}
+          </span>
           <span className="countdown-label">{label}</span>
         </div>
       ))}

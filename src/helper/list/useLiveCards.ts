@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { MProductItemExtension } from '#/helper/MProductItemExtension';
+import { changeProductItems } from '#/helper/MProductItemExtension';
 import type { MProductItem } from '#/models/MProductItem';
 
 /** Applies every live product message to the matching cards of a list while the list is mounted. */
@@ -11,16 +12,8 @@ export function useLiveCards(
   useEffect(
     () =>
       GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-        updateItems((items) => {
-          let changed = false;
-          for (const item of items) {
-            if (item.id !== event.id) continue;
-            MProductItemExtension.updateData(item, event.data);
-            changed = true;
-          }
-          // The cards are changed in place; a new list makes the grid draw them again.
-          return changed ? [...items] : items;
-        });
+        // A live price shows in the task that brought it, not after whatever the page does next.
+        flushSync(() => updateItems((items) => changeProductItems(items, event)));
       }),
     [updateItems],
   );

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppBarCount } from '#/component/AppBarCount';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselBanner } from '#/component/CarouselBanner';
@@ -80,7 +81,8 @@ export function ScreenHome() {
     }, 0);
     const off = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
       changeProductInList(event);
-      rebuild();
+      // A live price shows in the task that brought it, not after whatever the page does next.
+      flushSync(rebuild);
     });
     return () => {
       clearTimeout(timer);

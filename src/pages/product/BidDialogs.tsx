@@ -1,9 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useId, useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { AppDialog } from '#/component/dialog/AppDialog';
+import { Form, useFormKey } from '#/component/form/Form';
+import { InputFieldFill } from '#/component/form/InputFieldFill';
 import { Submit } from '#/component/Submit';
 import { groupDigits } from '#/helper/extensions';
+import { TextController } from '#/helper/form/TextController';
 import {
   BID_AUTO_EXPLAIN,
   BID_AUTO_HINT,
@@ -37,6 +40,8 @@ import type { MProduct } from '#/models/MProduct';
 import { postBidding, postBiddingAuto, postImmediatePurchase } from '#/services/api/product';
 import type { ApiResult } from '#/services/api/result';
 import { formatAmountInput, validateAmount } from './bidInput';
+
+const AMOUNT_FORMAT = [formatAmountInput];
 import type { BusyFlags, BusyName } from './useBusy';
 
 /** What a dialog was opened with; its texts never change after that. */
@@ -190,16 +195,15 @@ function AutoDialog({
   dialog: Extract<OpenDialog, { kind: 'auto' }>;
   props: DialogsProps;
 }) {
-  const [text, setText] = useState(() => (dialog.saved === 0 ? '' : groupDigits(dialog.saved)));
-  const [touched, setTouched] = useState(false);
-  const fieldId = useId();
-  const error = touched ? validateAmount(text) : null;
+  const formKey = useFormKey();
+  const [amountText] = useState(
+    () => new TextController(dialog.saved === 0 ? '' : groupDigits(dialog.saved)),
+  );
   const confirm = () => {
     const productId = props.product.current?.id;
     if (productId === undefined || props.busy.auto) return;
-    setTouched(true);
-    if (validateAmount(text) !== null) return;
-    const amount = text.replaceAll(',', '');
+    if (!formKey.validate()) return;
+    const amount = amountText.text.replaceAll(',', '');
     send(
       props,
       'auto',
@@ -229,39 +233,20 @@ function AutoDialog({
       onConfirm={confirm}
       onClose={() => props.close(dialog.seq)}
     >
-      <form
-        className="bid-auto-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          (document.activeElement as HTMLElement | null)?.blur();
-        }}
-      >
-        <label className="bid-field" htmlFor={fieldId}>
-          <input
-            id={fieldId}
-            // Digits only, so the number keyboard fits; "," is put in as the user types.
-            inputMode="numeric"
-            enterKeyHint="done"
-            autoFocus
-            dir="ltr"
-            placeholder={BID_AUTO_HINT}
-            aria-label={BID_AUTO_HINT}
-            aria-invalid={error !== null}
-            value={text}
-            onChange={(event) => {
-              setTouched(true);
-              setText(formatAmountInput(event.target.value));
-            }}
-          />
-          <span className="bid-field-suffix">{BID_AUTO_SUFFIX}</span>
-        </label>
-        {error === null ? null : (
-          <p className="bid-field-error" role="alert">
-            {error}
-          </p>
-        )}
-      </form>
+      <Form formKey={formKey} className="bid-auto-form">
+        <InputFieldFill
+          keyboard="number"
+          action="done"
+          autofocus
+          hint={BID_AUTO_HINT}
+          suffix={BID_AUTO_SUFFIX}
+          controller={amountText}
+          formatters={AMOUNT_FORMAT}
+          validator={validateAmount}
+          maxLines={1}
+          margin={{ top: 10, bottom: 10 }}
+        />
+      </Form>
       <p className="bid-light">
         {BID_AUTO_MIN}
         <span className="bid-min">{groupDigits(dialog.minimum) + BID_AUTO_MIN_SUFFIX}</span>

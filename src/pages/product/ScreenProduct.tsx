@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselProduct } from '#/component/CarouselProduct';
 import { CountDownTimerProduct } from '#/component/countdown/Countdown';
@@ -108,8 +109,9 @@ export function ScreenProduct() {
         const message = parseBiddingProduct(args[0]);
         if (message === null) return;
         const now = loadRef.current;
+        // The new figures show in the task that brought them, not after whatever the page does next.
         if (now.kind === 'shown')
-          commit({ kind: 'shown', product: applyBiddingProduct(now.product, message) });
+          flushSync(() => commit({ kind: 'shown', product: applyBiddingProduct(now.product, message) }));
       }),
     [page.key, commit],
   );

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { funnelOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppPage } from '#/component/AppPage';
 import { GridCategorySmall } from '#/component/list/GridCategory';
 import { GridProductList } from '#/component/list/GridProductList';
@@ -11,7 +12,7 @@ import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import { log } from '#/helper/log';
-import { MProductItemExtension } from '#/helper/MProductItemExtension';
+import { changeProductItems } from '#/helper/MProductItemExtension';
 import {
   FILTER_BUTTON,
   PRODUCT_LIST_CATEGORIES,
@@ -100,16 +101,8 @@ export function ScreenProductList() {
   const { updateItems } = list;
   useEffect(() => {
     const off = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-      updateItems((items) => {
-        let changed = false;
-        for (const item of items) {
-          if (item.id !== event.id) continue;
-          MProductItemExtension.updateData(item, event.data);
-          changed = true;
-        }
-        // The cards are changed in place; a new list makes the grid draw them again.
-        return changed ? [...items] : items;
-      });
+      // A live price shows in the task that brought it, not after whatever the page does next.
+      flushSync(() => updateItems((items) => changeProductItems(items, event)));
     });
     return () => {
       off?.();

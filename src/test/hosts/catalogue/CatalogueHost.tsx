@@ -1,5 +1,6 @@
 import { IonApp, IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { GridCategoryLarge, GridCategorySmall, GridCategorySmallHome } from '#/component/list/GridCategory';
 import { GridProductList } from '#/component/list/GridProductList';
 import {
@@ -63,6 +64,8 @@ export function CatalogueHost({ view, favoriteMode }: { view: HostView; favorite
   const [sections, setSections] = useState<HomeItem[] | null>(null);
   const [, redraw] = useState(0);
   const [pageKey] = useState(() => NavigationService.top?.key ?? '');
+  // One value for the page's life, as the navigator gives, so a redraw reaches only changed cards.
+  const page = useMemo(() => ({ key: pageKey, arg: undefined }), [pageKey]);
   useEffect(() => {
     void getHome().then((result) => {
       if (result.kind === 'loaded') setSections(result.value);
@@ -76,13 +79,14 @@ export function CatalogueHost({ view, favoriteMode }: { view: HostView; favorite
           if (card.id === event.id) MProductItemExtension.updateData(card, event.data);
         }
       }
-      redraw((n) => n + 1);
+      // As the app's lists do: the live price shows in the task that brought it.
+      flushSync(() => redraw((n) => n + 1));
     });
   }, [sections]);
   const products = (sections ?? []).flatMap((s) => s.productItems ?? []);
   return (
     <IonApp>
-      <PageContext.Provider value={{ key: pageKey, arg: undefined }}>
+      <PageContext.Provider value={page}>
         <div className="ion-page" data-host-ready={sections === null ? 'no' : 'yes'}>
           <IonContent>
             {view === 'grid' ? (
