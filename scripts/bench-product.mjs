@@ -64,9 +64,6 @@ try {
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.token', 'bench'));
   const page = await context.newPage();
   const liveLines = [];
-  page.on('console', (message) => {
-    if (message.text().includes('BiddingProduct')) liveLines.push(message.text());
-  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -102,6 +99,8 @@ try {
     );
     const seenAt = await page.evaluate(() => window.__seen);
     latencies.push(seenAt - sentAt);
+    // Live messages come one at a time: each meets a page that has drawn the one before.
+    await page.waitForTimeout(100);
   }
   console.log(
     `push to price, ${PUSHES} pushes, 4x CPU: median ${quantile(latencies, 0.5)} ms, p95 ${quantile(latencies, 0.95)} ms, max ${Math.max(...latencies)} ms`,
@@ -148,7 +147,10 @@ try {
   const timersAfter = await page.evaluate(() => window.__liveTimers());
   const heapAfter = await heap();
   // Every handler a closed product screen left behind would log its own line for one push.
-  liveLines.length = 0;
+  // Console lines are read only here: a listener on every line would sit in the timings above.
+  page.on('console', (message) => {
+    if (message.text().includes('BiddingProduct')) liveLines.push(message.text());
+  });
   shop.hub.push('BiddingProduct', JSON.stringify({ price: 1, deffTime: Date.now() + 3_600_000 }));
   await page.getByText('1 تومان', { exact: true }).waitFor();
   await page.waitForTimeout(200);

@@ -11,13 +11,38 @@ export function deviceClass(width: number, height: number): DeviceClass {
   return 'phone';
 }
 
-function current(): DeviceClass {
+function measure(): DeviceClass {
   return deviceClass(window.innerWidth, window.innerHeight);
 }
 
+// Reading the window's size right after the page changed forces a layout, and every redraw asks
+// for the class: while anything listens, only a resize can change it, so it is read once per resize.
+let cached: DeviceClass | null = null;
+const listeners = new Set<() => void>();
+
+function onResize(): void {
+  cached = null;
+  for (const listener of [...listeners]) listener();
+}
+
+function current(): DeviceClass {
+  if (listeners.size === 0) return measure();
+  cached ??= measure();
+  return cached;
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  if (listeners.size === 0) {
+    cached = null;
+    window.addEventListener('resize', onResize);
+  }
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    window.removeEventListener('resize', onResize);
+    cached = null;
+  };
 }
 
 /** The device class, following changes of the window's size. */

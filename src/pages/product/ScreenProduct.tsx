@@ -100,18 +100,22 @@ export function ScreenProduct() {
   useEffect(
     () =>
       onServerMethod('BiddingProduct', (...args: unknown[]) => {
-        log.info('BiddingProduct');
-        if (args.length === 0) return;
-        if (NavigationService.top?.key !== page.key) {
-          missedLive.current = true;
-          return;
+        try {
+          if (args.length === 0) return;
+          if (NavigationService.top?.key !== page.key) {
+            missedLive.current = true;
+            return;
+          }
+          const message = parseBiddingProduct(args[0]);
+          if (message === null) return;
+          const now = loadRef.current;
+          // The new figures show in the task that brought them, not after whatever the page does next.
+          if (now.kind === 'shown')
+            flushSync(() => commit({ kind: 'shown', product: applyBiddingProduct(now.product, message) }));
+        } finally {
+          // Written after the figures, so a console that is being watched does not hold them up.
+          log.info('BiddingProduct');
         }
-        const message = parseBiddingProduct(args[0]);
-        if (message === null) return;
-        const now = loadRef.current;
-        // The new figures show in the task that brought them, not after whatever the page does next.
-        if (now.kind === 'shown')
-          flushSync(() => commit({ kind: 'shown', product: applyBiddingProduct(now.product, message) }));
       }),
     [page.key, commit],
   );
