@@ -23,7 +23,10 @@ const observer = () => {
     if (marks.firstScreen === undefined && logo instanceof HTMLImageElement && logo.complete) {
       marks.firstScreen = performance.now();
     }
-    if (marks.shell === undefined && document.querySelector('.shell-bar')) marks.shell = performance.now();
+    if (marks.shell === undefined && document.querySelector('.shell-bar')) {
+      marks.shell = performance.now();
+      marks.shellWall = performance.timeOrigin + marks.shell;
+    }
     if (marks.firstScreen === undefined || marks.shell === undefined) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -76,7 +79,9 @@ try {
     firstScreen.push(marks.firstScreen);
     shell.push(marks.shell);
     if (i === 0) {
-      for (const response of scripts) {
+      // Only what was asked for before the shell was drawn: chunks the app fetches later on
+      // purpose (the banner's swipe track) are not the first screen's, however fast they come.
+      for (const response of scripts.filter((r) => r.request().timing().startTime <= marks.shellWall)) {
         const body = await response.body();
         scriptBytes += body.length;
         scriptGzip += gzipSync(body, { level: 9 }).length;
