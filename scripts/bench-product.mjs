@@ -86,12 +86,15 @@ try {
         const observer = new MutationObserver(() => {
           if (target.textContent === text) {
             observer.disconnect();
-            resolve(Date.now());
+            resolve(performance.timeOrigin + performance.now());
           }
         });
         observer.observe(target, { childList: true, characterData: true, subtree: true });
       });
     }, expected);
+    // The observer is set up in a task of its own; the push waits until that task, and the slack
+    // the throttling adds after it, are over, so only the app's own work is timed.
+    await page.waitForTimeout(100);
     const sentAt = Date.now();
     shop.hub.push(
       'BiddingProduct',
@@ -99,11 +102,9 @@ try {
     );
     const seenAt = await page.evaluate(() => window.__seen);
     latencies.push(seenAt - sentAt);
-    // Live messages come one at a time: each meets a page that has drawn the one before.
-    await page.waitForTimeout(100);
   }
   console.log(
-    `push to price, ${PUSHES} pushes, 4x CPU: median ${quantile(latencies, 0.5)} ms, p95 ${quantile(latencies, 0.95)} ms, max ${Math.max(...latencies)} ms`,
+    `push to price, ${PUSHES} pushes, 4x CPU: median ${quantile(latencies, 0.5).toFixed(1)} ms, p95 ${quantile(latencies, 0.95).toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms`,
   );
 
   // 2. Open and close product screens: each description links to the other product, and a product
