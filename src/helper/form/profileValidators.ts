@@ -1,6 +1,6 @@
-import * as T_account from '#/helper/texts/account';
-import * as T_checkout from '#/helper/texts/checkout';
-import * as T_sign_in from '#/helper/texts/sign-in';
+import * as accountTexts from '#/helper/texts/account';
+import * as checkoutTexts from '#/helper/texts/checkout';
+import * as signInTexts from '#/helper/texts/sign-in';
 import type { Validator } from './validators';
 
 // The profile's own checks; each answers its first message that applies, or null.
@@ -13,23 +13,23 @@ const EMAIL_PATTERN = new RegExp(`^${ATOM}(?:\\.${ATOM})*@(?:${LABEL}\\.)+[A-Za-
 
 /** Optional: empty passes. */
 export const profileEmail: Validator = (text) =>
-  text !== '' && !EMAIL_PATTERN.test(text) ? T_checkout.EMAIL_INVALID : null;
+  text !== '' && !EMAIL_PATTERN.test(text) ? checkoutTexts.EMAIL_INVALID : null;
 
 /** Optional: empty passes, otherwise all 11 digits. */
 export const profilePhone: Validator = (text) =>
-  text !== '' && text.length < 11 ? T_account.PROFILE_PHONE_SHORT : null;
+  text !== '' && text.length < 11 ? accountTexts.PROFILE_PHONE_SHORT : null;
 
 export const profilePostalCode: Validator = (text) => {
-  if (text === '') return T_checkout.POSTAL_CODE_EMPTY;
-  if (text.length < 10) return T_account.PROFILE_POSTAL_CODE_SHORT;
+  if (text === '') return checkoutTexts.POSTAL_CODE_EMPTY;
+  if (text.length < 10) return accountTexts.PROFILE_POSTAL_CODE_SHORT;
   return null;
 };
 
 /** Optional: empty keeps the password as it is. */
 export const profilePassword: Validator = (text) =>
-  text !== '' && text.length < 6 ? T_account.PROFILE_PASSWORD_SHORT : null;
+  text !== '' && text.length < 6 ? accountTexts.PROFILE_PASSWORD_SHORT : null;
 
 /** `password`: reads the password field's current text; both empty match. */
 export function profilePasswordRepeat(password: () => string): Validator {
-  return (text) => (text !== password() ? T_sign_in.V_PASSWORD_REPEAT_WRONG : null);
+  return (text) => (text !== password() ? signInTexts.V_PASSWORD_REPEAT_WRONG : null);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as T_content from '#/helper/texts/content';
-import * as T_product_list from '#/helper/texts/product-list';
+import * as contentTexts from '#/helper/texts/content';
+import * as productListTexts from '#/helper/texts/product-list';
 import {
   contactEmail,
   contactMessage,
@@ -58,18 +58,18 @@ describe('message chip colour', () => {
 
 describe('contact form fields', () => {
   it.each([
-    ['name', contactName, '', T_product_list.COMMENT_NAME_EMPTY],
-    ['name', contactName, 'ab', T_product_list.COMMENT_NAME_SHORT],
+    ['name', contactName, '', productListTexts.COMMENT_NAME_EMPTY],
+    ['name', contactName, 'ab', productListTexts.COMMENT_NAME_SHORT],
     ['name', contactName, 'abc', null],
-    ['phone', contactPhone, '', T_content.CONTACT_PHONE_EMPTY],
-    ['phone', contactPhone, '0912123456', T_content.CONTACT_PHONE_SHORT],
+    ['phone', contactPhone, '', contentTexts.CONTACT_PHONE_EMPTY],
+    ['phone', contactPhone, '0912123456', contentTexts.CONTACT_PHONE_SHORT],
     // Persian digits are as good as any: only the length is looked at.
     ['phone', contactPhone, '۰۹۱۲۱۲۳۴۵۶۷', null],
-    ['email', contactEmail, '', T_product_list.COMMENT_EMAIL_EMPTY],
-    ['email', contactEmail, 'a@b.comx', T_product_list.COMMENT_EMAIL_SHORT],
+    ['email', contactEmail, '', productListTexts.COMMENT_EMAIL_EMPTY],
+    ['email', contactEmail, 'a@b.comx', productListTexts.COMMENT_EMAIL_SHORT],
     ['email', contactEmail, 'abcdefghi', null],
-    ['message', contactMessage, '', T_content.CONTACT_MESSAGE_EMPTY],
-    ['message', contactMessage, 'abcd', T_content.CONTACT_MESSAGE_SHORT],
+    ['message', contactMessage, '', contentTexts.CONTACT_MESSAGE_EMPTY],
+    ['message', contactMessage, 'abcd', contentTexts.CONTACT_MESSAGE_SHORT],
     ['message', contactMessage, 'abcde', null],
     // Blanks count like any character.
     ['message', contactMessage, '     ', null],

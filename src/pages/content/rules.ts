@@ -1,7 +1,7 @@
 // Pure rules of the post, inbox and contact screens, kept apart so they are tested without rendering.
 import type { Validator } from '#/helper/form/validators';
-import * as T_content from '#/helper/texts/content';
-import * as T_product_list from '#/helper/texts/product-list';
+import * as contentTexts from '#/helper/texts/content';
+import * as productListTexts from '#/helper/texts/product-list';
 
 // Case-sensitive on purpose: the shop writes its line breaks in lower case.
 const LINE_BREAK = /<br\s*\/?>/;
@@ -51,11 +51,19 @@ function atLeast(count: number, empty: string, short: string): Validator {
 
 // Emptiness and length only: the shop checks the address and the number itself. Name and
 // e-mail say what the comment form says.
-export const contactName = atLeast(3, T_product_list.COMMENT_NAME_EMPTY, T_product_list.COMMENT_NAME_SHORT);
-export const contactPhone = atLeast(11, T_content.CONTACT_PHONE_EMPTY, T_content.CONTACT_PHONE_SHORT);
+export const contactName = atLeast(
+  3,
+  productListTexts.COMMENT_NAME_EMPTY,
+  productListTexts.COMMENT_NAME_SHORT,
+);
+export const contactPhone = atLeast(11, contentTexts.CONTACT_PHONE_EMPTY, contentTexts.CONTACT_PHONE_SHORT);
 export const contactEmail = atLeast(
   9,
-  T_product_list.COMMENT_EMAIL_EMPTY,
-  T_product_list.COMMENT_EMAIL_SHORT,
+  productListTexts.COMMENT_EMAIL_EMPTY,
+  productListTexts.COMMENT_EMAIL_SHORT,
 );
-export const contactMessage = atLeast(5, T_content.CONTACT_MESSAGE_EMPTY, T_content.CONTACT_MESSAGE_SHORT);
+export const contactMessage = atLeast(
+  5,
+  contentTexts.CONTACT_MESSAGE_EMPTY,
+  contentTexts.CONTACT_MESSAGE_SHORT,
+);

@@ -24,9 +24,9 @@ import { TextController } from '#/helper/form/TextController';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
-import * as T_account from '#/helper/texts/account';
-import * as T_checkout from '#/helper/texts/checkout';
-import * as T_sign_in from '#/helper/texts/sign-in';
+import * as accountTexts from '#/helper/texts/account';
+import * as checkoutTexts from '#/helper/texts/checkout';
+import * as signInTexts from '#/helper/texts/sign-in';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage } from '#/helper/useRouteActive';
 import type { CityListElement } from '#/models/account/CityListElement';
@@ -37,7 +37,7 @@ import { NavigationService } from '#/services/NavigationService';
 import { citiesOf, keyOf, pickersFromProfile, readyToSave, type ProfilePickers } from './profilePickers';
 import './profile.css';
 
-const LOCATION = { key: 'Profile', title: T_account.PROFILE_LOCATION_TITLE, value: '' };
+const LOCATION = { key: 'Profile', title: accountTexts.PROFILE_LOCATION_TITLE, value: '' };
 const SIDE_MARGIN = { right: 50, bottom: 50, left: 50 };
 
 const phoneInput = [digitsOnly, lengthLimit(11)];
@@ -137,7 +137,7 @@ export function ScreenProfile() {
         } else if (result.kind === 'refused') {
           // The cities shown stay, so the province goes back to theirs.
           setPickers((current) => (current === null ? current : { ...current, province: current.citiesOf }));
-          if (result.status !== 401) ToastUtility.toastWarning(T_account.PROFILE_TRY_AGAIN);
+          if (result.status !== 401) ToastUtility.toastWarning(accountTexts.PROFILE_TRY_AGAIN);
         } else {
           setLoad({ kind: 'failed' });
         }
@@ -166,19 +166,20 @@ export function ScreenProfile() {
     setBusy(false);
     if (result.kind === 'loaded') {
       if (result.value !== true) {
-        ToastUtility.toastDanger(T_account.PROFILE_SERVER_ERROR);
+        ToastUtility.toastDanger(accountTexts.PROFILE_SERVER_ERROR);
         return;
       }
       GlobalVariable.showProfileAlert = false;
-      ToastUtility.toastSuccess(T_account.PROFILE_SAVED);
+      ToastUtility.toastSuccess(accountTexts.PROFILE_SAVED);
       // Closes this screen only: never a page that has come over it since.
       if (NavigationService.top?.key === page.key) NavigationService.pop(true);
     } else if (result.kind === 'refused') {
       log.warn('profile save answered', result.status);
       // A 401 has already opened a new shell; this screen is gone with it.
-      if (result.status !== 401) ToastUtility.toastDanger(result.message ?? T_account.PROFILE_SERVER_ERROR);
+      if (result.status !== 401)
+        ToastUtility.toastDanger(result.message ?? accountTexts.PROFILE_SERVER_ERROR);
     } else {
-      ToastUtility.toastWarning(T_account.PROFILE_TRY_AGAIN);
+      ToastUtility.toastWarning(accountTexts.PROFILE_TRY_AGAIN);
     }
   };
 
@@ -200,7 +201,7 @@ export function ScreenProfile() {
   } else if (load.kind === 'failed' || pickers === null) {
     body = (
       <EmptyImage
-        message={T_account.PROFILE_NO_CONNECTION}
+        message={accountTexts.PROFILE_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
         padBottomToolbar
@@ -217,24 +218,24 @@ export function ScreenProfile() {
         <div className="profile-card">
           <Form formKey={formKey} className="profile-form">
             <InputFieldFill
-              caption={T_checkout.FIELD_FIRST_NAME}
-              hint={T_checkout.FIELD_FIRST_NAME}
+              caption={checkoutTexts.FIELD_FIRST_NAME}
+              hint={checkoutTexts.FIELD_FIRST_NAME}
               initialValue={profile.firstName ?? ''}
               readOnly
               action="next"
               onSaved={saved.to('firstName')}
             />
             <InputFieldFill
-              caption={T_checkout.FIELD_LAST_NAME}
-              hint={T_checkout.HINT_LAST_NAME}
+              caption={checkoutTexts.FIELD_LAST_NAME}
+              hint={checkoutTexts.HINT_LAST_NAME}
               initialValue={profile.lastName ?? ''}
               readOnly
               action="next"
               onSaved={saved.to('lastName')}
             />
             <InputFieldFill
-              caption={T_checkout.FIELD_MOBILE}
-              hint={T_checkout.FIELD_MOBILE}
+              caption={checkoutTexts.FIELD_MOBILE}
+              hint={checkoutTexts.FIELD_MOBILE}
               initialValue={profile.mobile ?? ''}
               readOnly
               keyboard="phone"
@@ -242,8 +243,8 @@ export function ScreenProfile() {
               onSaved={saved.to('mobile')}
             />
             <InputFieldFill
-              caption={T_checkout.FIELD_EMAIL}
-              hint={T_checkout.HINT_EMAIL}
+              caption={checkoutTexts.FIELD_EMAIL}
+              hint={checkoutTexts.HINT_EMAIL}
               initialValue={profile.email ?? ''}
               keyboard="email"
               action="next"
@@ -251,8 +252,8 @@ export function ScreenProfile() {
               onSaved={saved.to('email')}
             />
             <InputFieldFill
-              caption={T_checkout.FIELD_PHONE}
-              hint={T_checkout.HINT_PHONE}
+              caption={checkoutTexts.FIELD_PHONE}
+              hint={checkoutTexts.HINT_PHONE}
               initialValue={profile.phone ?? ''}
               keyboard="phone"
               action="next"
@@ -261,8 +262,8 @@ export function ScreenProfile() {
               onSaved={saved.to('phone')}
             />
             <InputFieldFill
-              caption={T_checkout.FIELD_POSTAL_CODE}
-              hint={T_checkout.FIELD_POSTAL_CODE}
+              caption={checkoutTexts.FIELD_POSTAL_CODE}
+              hint={checkoutTexts.FIELD_POSTAL_CODE}
               initialValue={profile.postalCode ?? ''}
               keyboard="number"
               action="done"
@@ -272,26 +273,26 @@ export function ScreenProfile() {
               onSaved={saved.to('postalCode')}
             />
             <div className="profile-picker">
-              <span className="input-caption">{T_checkout.FIELD_PROVINCE}</span>
+              <span className="input-caption">{checkoutTexts.FIELD_PROVINCE}</span>
               <OptionPicker
-                label={T_checkout.FIELD_PROVINCE}
+                label={checkoutTexts.FIELD_PROVINCE}
                 options={pickers.provinces}
                 chosen={pickers.province}
                 onChange={chooseProvince}
               />
               {provinceMissing ? (
-                <div className="profile-picker-error">{T_account.PROFILE_PROVINCE_REQUIRED}</div>
+                <div className="profile-picker-error">{accountTexts.PROFILE_PROVINCE_REQUIRED}</div>
               ) : null}
             </div>
             <div className="profile-picker">
-              <span className="input-caption">{T_checkout.FIELD_CITY}</span>
+              <span className="input-caption">{checkoutTexts.FIELD_CITY}</span>
               {citiesLoading ? (
-                <div className="profile-picker-busy" role="progressbar" aria-label={T_checkout.FIELD_CITY}>
+                <div className="profile-picker-busy" role="progressbar" aria-label={checkoutTexts.FIELD_CITY}>
                   <ThreeBounce size="18px" color="var(--brand)" />
                 </div>
               ) : (
                 <OptionPicker
-                  label={T_checkout.FIELD_CITY}
+                  label={checkoutTexts.FIELD_CITY}
                   options={pickers.cities}
                   chosen={pickers.city}
                   onChange={(city) =>
@@ -300,12 +301,12 @@ export function ScreenProfile() {
                 />
               )}
               {cityMissing ? (
-                <div className="profile-picker-error">{T_account.PROFILE_CITY_REQUIRED}</div>
+                <div className="profile-picker-error">{accountTexts.PROFILE_CITY_REQUIRED}</div>
               ) : null}
             </div>
             <InputFieldFill
-              caption={T_checkout.FIELD_ADDRESS}
-              hint={T_checkout.FIELD_ADDRESS}
+              caption={checkoutTexts.FIELD_ADDRESS}
+              hint={checkoutTexts.FIELD_ADDRESS}
               initialValue={profile.address ?? ''}
               keyboard="multiline"
               maxLines={5}
@@ -315,8 +316,8 @@ export function ScreenProfile() {
               onSaved={saved.to('address')}
             />
             <InputFieldFill
-              caption={T_sign_in.ACCOUNT_CAPTION_PASSWORD}
-              hint={T_sign_in.ACCOUNT_CAPTION_PASSWORD}
+              caption={signInTexts.ACCOUNT_CAPTION_PASSWORD}
+              hint={signInTexts.ACCOUNT_CAPTION_PASSWORD}
               obscure
               action="next"
               maxLines={1}
@@ -326,8 +327,8 @@ export function ScreenProfile() {
               onSaved={saved.to('password')}
             />
             <InputFieldFill
-              caption={T_sign_in.ACCOUNT_CAPTION_PASSWORD_REPEAT}
-              hint={T_sign_in.ACCOUNT_CAPTION_PASSWORD_REPEAT}
+              caption={signInTexts.ACCOUNT_CAPTION_PASSWORD_REPEAT}
+              hint={signInTexts.ACCOUNT_CAPTION_PASSWORD_REPEAT}
               obscure
               action="next"
               maxLines={1}
@@ -338,10 +339,10 @@ export function ScreenProfile() {
           <button
             type="button"
             className="profile-submit"
-            aria-label={T_account.PROFILE_SAVE}
+            aria-label={accountTexts.PROFILE_SAVE}
             onClick={submit}
           >
-            <Submit title={T_account.PROFILE_SAVE} isLoading={busy} />
+            <Submit title={accountTexts.PROFILE_SAVE} isLoading={busy} />
           </button>
         </div>
       </div>
@@ -350,7 +351,7 @@ export function ScreenProfile() {
 
   return (
     <AppPage location={LOCATION} className="profile-page">
-      <MyAppBar title={T_account.PROFILE_TITLE} showMessageIcon showBasketIcon />
+      <MyAppBar title={accountTexts.PROFILE_TITLE} showMessageIcon showBasketIcon />
       <IonContent>{body}</IonContent>
     </AppPage>
   );
