@@ -1,31 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API_BASE } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
-import { log } from '#/helper/log';
-import { installPlatform } from '#/services/platform';
-import { createFakePlatform } from '#/services/platform/fake';
+import { stubSignedInApi } from '#/test/signedInApi';
 import { biddingPage, loadBidHistory } from './bidsRules';
 
-let sent: Request[];
-let answer: () => Response | Promise<Response>;
-
-beforeEach(() => {
-  installPlatform(createFakePlatform());
-  GlobalVariable.isLogin = true;
-  sent = [];
-  vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
-    sent.push(new Request(input, init));
-    return answer();
-  });
-  vi.spyOn(log, 'info').mockImplementation(() => undefined);
-  vi.spyOn(log, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  GlobalVariable.isLogin = false;
-});
+const api = stubSignedInApi();
 
 const failures: [string, () => Response | Promise<Response>][] = [
   ['no reply', () => Promise.reject(new TypeError('fetch failed'))],
@@ -36,16 +14,16 @@ const failures: [string, () => Response | Promise<Response>][] = [
 
 describe("the user's bids", () => {
   it('asks for page 0 whatever page the list is at, and ends the list with the first page', async () => {
-    answer = () =>
+    api.answer = () =>
       Response.json({ page: 0, pages: 3, totalCount: 41, items: [{ id: 9, myBidStatus: 2, status: 1 }] });
     await expect(biddingPage(null, 4, 20)).resolves.toEqual({
       kind: 'page',
       items: [{ id: 9, myBidStatus: 2, status: 1 }],
       more: false,
     });
-    expect(sent[0]?.url).toBe(API_BASE + '/account/bidding-product-list');
-    expect(sent[0]?.method).toBe('POST');
-    expect(await sent[0]?.text()).toBe(JSON.stringify({ page: 0, limit: 20 }));
+    expect(api.sent[0]?.url).toBe(API_BASE + '/account/bidding-product-list');
+    expect(api.sent[0]?.method).toBe('POST');
+    expect(await api.sent[0]?.text()).toBe(JSON.stringify({ page: 0, limit: 20 }));
   });
 
   it.each([
@@ -53,7 +31,7 @@ describe("the user's bids", () => {
     ['an object without "items"', () => Response.json({ page: 0 })],
     ['a card of the wrong kind', () => Response.json({ items: [{ id: '9' }] })],
   ])('is an error with its retry on %s, never an empty list', async (_name, reply) => {
-    answer = reply;
+    api.answer = reply;
     await expect(biddingPage(null, 0, 20)).resolves.toEqual({ kind: 'failed' });
   });
 });
@@ -65,7 +43,7 @@ describe("a product's bid history", () => {
       { name: 'سارا', bid: '13,050,000', dateTime: '1405/10/01 - 11:01', type: 0 },
       { bid: '12,500,000', dateTime: '1405/10/01 - 10:50' },
     ];
-    answer = () => Response.json({ id: 1001, name: 'انگشتر', countBid: 3, bids });
+    api.answer = () => Response.json({ id: 1001, name: 'انگشتر', countBid: 3, bids });
     await expect(loadBidHistory(1001)).resolves.toEqual({
       kind: 'shown',
       bids: [
@@ -74,14 +52,14 @@ describe("a product's bid history", () => {
         { bid: '12,500,000', dateTime: '1405/10/01 - 10:50' },
       ],
     });
-    expect(new URL(sent[0]?.url ?? '').pathname).toBe(
+    expect(new URL(api.sent[0]?.url ?? '').pathname).toBe(
       new URL(API_BASE + '/Product/Get-Bid-History/1001').pathname,
     );
-    expect(sent[0]?.method).toBe('GET');
+    expect(api.sent[0]?.method).toBe('GET');
   });
 
   it('shows an empty history as a table without rows', async () => {
-    answer = () => Response.json({ id: 1002, bids: [] });
+    api.answer = () => Response.json({ id: 1002, bids: [] });
     await expect(loadBidHistory(1002)).resolves.toEqual({ kind: 'shown', bids: [] });
   });
 
@@ -90,7 +68,7 @@ describe("a product's bid history", () => {
     ['an object without "bids"', () => Response.json({ id: 1001, countBid: 0 })],
     ['a bid whose amount is a number', () => Response.json({ bids: [{ bid: 13100000 }] })],
   ])('fails on %s, so the retry view shows instead of a spinner that never ends', async (_name, reply) => {
-    answer = reply;
+    api.answer = reply;
     await expect(loadBidHistory(1001)).resolves.toEqual({ kind: 'failed' });
   });
 });

@@ -1,46 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API_BASE } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
-import { log } from '#/helper/log';
-import { installPlatform } from '#/services/platform';
-import { createFakePlatform } from '#/services/platform/fake';
+import { stubSignedInApi } from '#/test/signedInApi';
 import { favoritePage } from './favoritePage';
 
-let sent: Request[];
-let answer: () => Response | Promise<Response>;
-
-beforeEach(() => {
-  installPlatform(createFakePlatform());
-  GlobalVariable.isLogin = true;
-  sent = [];
-  vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
-    sent.push(new Request(input, init));
-    return answer();
-  });
-  vi.spyOn(log, 'info').mockImplementation(() => undefined);
-  vi.spyOn(log, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  GlobalVariable.isLogin = false;
-});
+const api = stubSignedInApi();
 
 describe('a page of favourites', () => {
   it('asks for the page and size given and reads the list of cards', async () => {
-    answer = () => Response.json([{ id: 7, name: 'انگشتر', price: 1000 }]);
+    api.answer = () => Response.json([{ id: 7, name: 'انگشتر', price: 1000 }]);
     await expect(favoritePage(null, 2, 20)).resolves.toEqual({
       kind: 'page',
       items: [{ id: 7, name: 'انگشتر', price: 1000 }],
     });
-    expect(sent[0]?.url).toBe(API_BASE + '/favorite/favorite-list');
-    expect(sent[0]?.method).toBe('POST');
-    expect(await sent[0]?.text()).toBe(JSON.stringify({ page: 2, limit: 20 }));
+    expect(api.sent[0]?.url).toBe(API_BASE + '/favorite/favorite-list');
+    expect(api.sent[0]?.method).toBe('POST');
+    expect(await api.sent[0]?.text()).toBe(JSON.stringify({ page: 2, limit: 20 }));
   });
 
   it('answers "empty" for a reply without a body, so the spinner ends and nothing else changes', async () => {
-    answer = () => new Response(null, { status: 200 });
+    api.answer = () => new Response(null, { status: 200 });
     await expect(favoritePage(null, 0, 20)).resolves.toEqual({ kind: 'empty' });
   });
 
@@ -50,7 +28,7 @@ describe('a page of favourites', () => {
     ['a card that does not parse', () => Response.json([{ id: '7' }])],
     ['a 500', () => Response.json({ message: 'خطا' }, { status: 500 })],
   ])('fails the page on %s, so a retry asks for it again', async (_name, reply) => {
-    answer = reply;
+    api.answer = reply;
     await expect(favoritePage(null, 1, 20)).resolves.toEqual({ kind: 'failed' });
   });
 });
