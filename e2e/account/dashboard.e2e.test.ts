@@ -44,13 +44,15 @@ describe('the account dashboard', () => {
 
       // Cancelling and the back key both leave the user signed in.
       await page.getByRole('button', { name: 'خروج', exact: true }).click();
+      const logoutDialog = page.getByRole('dialog', { name: 'خروج از حساب کاربری' });
       await page.getByRole('button', { name: 'انصراف' }).click();
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await logoutDialog.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'خروج', exact: true }).click();
-      await page.getByRole('dialog', { name: 'خروج از حساب کاربری' }).waitFor();
+      await logoutDialog.waitFor();
       await app.screenshot('account/logout-dialog-light');
       await page.keyboard.press('Escape');
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      // The overlay's own wrapper is a dialog too while it fades out: wait for ours by name.
+      await logoutDialog.waitFor({ state: 'detached' });
       expect(await getPref(page, 'token')).toBe('token-09121234567');
       expect(await selectedTab(page)).toBe('حساب کاربری');
 

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import type { FieldHandle } from '#/helper/form/FormKey';
 import { applyFormatters, type InputFormatter } from '#/helper/form/formatters';
 import type { TextController } from '#/helper/form/TextController';
@@ -31,7 +39,9 @@ export function useFormField(options: FieldOptions, element: RefObject<Element |
   // What the form validated last, for fields that check only then.
   const [snapshot, setSnapshot] = useState<string | null>(null);
   const latest = useRef({ options, text });
-  useEffect(() => {
+  // Layout effects, not passive ones: a tap can land between the paint and a passive effect, and
+  // the form must already know every field drawn on screen and its latest text.
+  useLayoutEffect(() => {
     latest.current = { options, text };
   });
 
@@ -55,7 +65,7 @@ export function useFormField(options: FieldOptions, element: RefObject<Element |
     save: () => latest.current.options.onSaved?.(latest.current.text),
     focus: () => element.current?.focus(),
   }));
-  useEffect(() => form?.attach(handle), [form, handle]);
+  useLayoutEffect(() => form?.attach(handle), [form, handle]);
 
   const error =
     options.validateOn === 'form'
