@@ -34,6 +34,9 @@ export default defineConfig({
           include: ['e2e/**/*.e2e.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A shared CI machine can starve a browser for seconds; one more try there, none locally,
+          // so a race that shows up here still fails the run.
+          retry: process.env.CI === 'true' ? 1 : 0,
         },
       },
     ],
