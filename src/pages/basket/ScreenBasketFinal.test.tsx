@@ -180,7 +180,8 @@ describe('ScreenBasketFinal', () => {
       fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
       expect(await screen.findByText(PAY_GATEWAY_UNOPENABLE)).toBeInTheDocument();
       expect(fake.opened).toEqual([]);
-      expect(screen.getByRole('button', { name: INVOICE_PAY })).toBeInTheDocument();
+      // Behind the open message the page is hidden from the accessibility tree once it has shown.
+      expect(screen.getByRole('button', { name: INVOICE_PAY, hidden: true })).toBeInTheDocument();
       expect(basketCount.current).toBe(2);
     },
   );
