@@ -120,8 +120,7 @@ describe('message inbox', () => {
     const { page } = app;
     try {
       await screen(page).getByText('لیست پیام ها خالی است').waitFor();
-      // Polled: the stack can still be settling from the start-up when the empty view first shows.
-      await expect.poll(() => screen(page).locator('.loading-page').count()).toBe(0);
+      expect(await screen(page).locator('.loading-page').count()).toBe(0);
       bed.shop.clearOverride('POST', LIST);
       await page.reload();
       await cards(page).first().waitFor();

@@ -39,6 +39,23 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ items: [1, 2, 3], hasMore: false, loadingMore: false });
   });
 
+  it('reports loading from its very first render, and nothing until reload() when it waits', () => {
+    const server = fakeServer();
+    const seen: boolean[] = [];
+    renderHook(() => {
+      const list = usePagedList({ query: 'a', fetchPage: server.fetchPage });
+      seen.push(list.loading);
+      return list;
+    });
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((loading) => loading)).toBe(true);
+
+    const waiting = renderHook(() => usePagedList({ query: 'a', fetchPage: server.fetchPage, start: false }));
+    expect(waiting.result.current.loading).toBe(false);
+    act(() => waiting.result.current.reload());
+    expect(waiting.result.current.loading).toBe(true);
+  });
+
   it('drops a slow reply for the query before a reload', async () => {
     const server = fakeServer();
     const applied: [readonly number[], number][] = [];

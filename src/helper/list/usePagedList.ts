@@ -129,6 +129,9 @@ export function usePagedList<Q, T, H = undefined>(options: PagedListOptions<Q, T
   );
 
   const mode = state.pending?.mode;
+  // Before the mount effect has sent page 0 the list is about to load, not empty: without this the
+  // first paint would say "nothing here" for a moment.
+  const starting = state.lastId === 0 && options.start !== false;
   return {
     items: state.items,
     head: state.head,
@@ -136,7 +139,7 @@ export function usePagedList<Q, T, H = undefined>(options: PagedListOptions<Q, T
     page: state.page,
     hasMore: state.hasMore,
     error: state.error,
-    loading: mode === 'fresh',
+    loading: mode === 'fresh' || starting,
     refreshing: mode === 'refresh',
     loadingMore: mode === 'next',
     ...actions,
