@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { ALERT_DASHBOARD } from '#/helper/texts/foundation';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalVariable } from '#/helper/GlobalVariable';
+import { ALERT_DASHBOARD, WARNING_DASHBOARD } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
+import { AccountNotices } from './AccountNotices';
 import { AlertDashboard } from './AlertDashboard';
 
 describe('AlertDashboard', () => {
@@ -12,5 +14,25 @@ describe('AlertDashboard', () => {
     fireEvent.click(screen.getByRole('button', { name: ALERT_DASHBOARD }));
     expect(NavigationService.currentRouteName()).toBe('/profile');
     expect(NavigationService.entries).toHaveLength(2);
+  });
+});
+
+describe('AccountNotices', () => {
+  afterEach(() => {
+    GlobalVariable.showProfileAlert = false;
+    GlobalVariable.showBlockedWarning = false;
+  });
+
+  it.each([
+    [false, false, []],
+    [true, false, [ALERT_DASHBOARD]],
+    [false, true, [WARNING_DASHBOARD]],
+    [true, true, [ALERT_DASHBOARD, WARNING_DASHBOARD]],
+  ])('profile %s, blocked %s shows %j, each in its own frame when asked', (profile, blocked, shown) => {
+    GlobalVariable.showProfileAlert = profile;
+    GlobalVariable.showBlockedWarning = blocked;
+    const { container } = render(<AccountNotices frameClassName="box" />);
+    const frames = [...container.querySelectorAll('.box')];
+    expect(frames.map((frame) => frame.textContent)).toEqual(shown);
   });
 });

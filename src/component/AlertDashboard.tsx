@@ -20,7 +20,7 @@ export function insetsCss(insets: EdgeInsets): string {
 }
 
 /** The complete-your-profile notice; a tap opens the profile without waiting for it. */
-export function AlertDashboard({ margin = NOTICE_MARGIN }: { margin?: EdgeInsets }) {
+export function AlertDashboard({ margin = NOTICE_MARGIN }: { margin?: EdgeInsets | undefined }) {
   return (
     <div className="notice-frame" style={{ padding: insetsCss(margin) }}>
       <button

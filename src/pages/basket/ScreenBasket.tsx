@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
@@ -8,7 +8,6 @@ import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { EventBus, RefreshBasketList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
@@ -154,8 +153,7 @@ function BasketView({ basket, onNext }: { basket: ShownBasket; onNext: () => voi
   const openOrder = basket.openOrders[0];
   return (
     <div className="checkout-column">
-      {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-      {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+      <AccountNotices />
       <BasketHeader step={1} />
       {openOrder === undefined ? null : (
         <section className="checkout-open-order">

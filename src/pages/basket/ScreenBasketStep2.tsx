@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { Form, useFormKey } from '#/component/form/Form';
@@ -9,7 +9,6 @@ import { OptionPicker } from '#/component/picker/OptionPicker';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
 import { ThreeBounce } from '#/component/ThreeBounce';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { optionalEmail, optionalPhone, postalCode, streetAddress } from '#/helper/form/addressValidators';
 import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -115,8 +114,7 @@ export function ScreenBasketStep2() {
       <MyAppBar title={BASKET_TITLE} showMessageIcon showBasketIcon={false} />
       <IonContent className="checkout-content">
         <div className="checkout-column">
-          {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-          {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+          <AccountNotices />
           <BasketHeader step={2} />
           <section className="checkout-card" aria-label={ADDRESS_CARD_TITLE}>
             <h2 className="checkout-card-title">{ADDRESS_CARD_TITLE}</h2>

@@ -1,10 +1,9 @@
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { GridProductList } from '#/component/list/GridProductList';
 import { PagedListView } from '#/component/list/PagedListView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
 import { useLiveCards } from '#/helper/list/useLiveCards';
@@ -42,16 +41,7 @@ export function ScreenBiddingProductList() {
         errorMessage={FAVORITE_NO_CONNECTION}
         className="bids-body"
       >
-        {GlobalVariable.showProfileAlert ? (
-          <div className="bids-notice">
-            <AlertDashboard />
-          </div>
-        ) : null}
-        {GlobalVariable.showBlockedWarning ? (
-          <div className="bids-notice">
-            <WarningDashboard />
-          </div>
-        ) : null}
+        <AccountNotices frameClassName="bids-notice" />
         <GridProductList products={list.items} />
       </PagedListView>
     </AppPage>

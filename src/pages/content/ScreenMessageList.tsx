@@ -1,8 +1,8 @@
-import { AlertDashboard, type EdgeInsets } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
+import { type EdgeInsets } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
 import { PagedListView } from '#/component/list/PagedListView';
 import { MyAppBar } from '#/component/MyAppBar';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import {
@@ -102,12 +102,7 @@ export function ScreenMessageList() {
         <div className="message-list">
           {list.items.map((message, index) => (
             <div className="message-entry" key={`${String(message.id)}-${String(index)}`}>
-              {index === 0 && GlobalVariable.showProfileAlert ? (
-                <AlertDashboard margin={NOTICE_SIDES} />
-              ) : null}
-              {index === 0 && GlobalVariable.showBlockedWarning ? (
-                <WarningDashboard margin={NOTICE_SIDES} />
-              ) : null}
+              {index === 0 ? <AccountNotices margin={NOTICE_SIDES} /> : null}
               <InboxCard message={message} onOpen={open} />
             </div>
           ))}

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { GridProductList } from '#/component/list/GridProductList';
 import { PagedListView } from '#/component/list/PagedListView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { EventBus, RefreshFavoriteList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
@@ -58,16 +57,7 @@ export function ScreenFavorite() {
         threshold={300}
         className="favorite-body"
       >
-        {GlobalVariable.showProfileAlert ? (
-          <div className="favorite-notice">
-            <AlertDashboard />
-          </div>
-        ) : null}
-        {GlobalVariable.showBlockedWarning ? (
-          <div className="favorite-notice">
-            <WarningDashboard />
-          </div>
-        ) : null}
+        <AccountNotices frameClassName="favorite-notice" />
         <GridProductList products={list.items} favoriteMode />
       </PagedListView>
     </AppPage>

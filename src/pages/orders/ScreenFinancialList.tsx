@@ -1,8 +1,7 @@
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { PagedListView } from '#/component/list/PagedListView';
 import { MyAppBar } from '#/component/MyAppBar';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { toman } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
@@ -78,8 +77,7 @@ export function ScreenFinancialList() {
         <div className="order-list">
           {list.items.map((transaction, index) => (
             <div className="order-entry" key={String(index)}>
-              {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-              {index === 0 && GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+              {index === 0 ? <AccountNotices /> : null}
               <TransactionCard transaction={transaction} />
             </div>
           ))}

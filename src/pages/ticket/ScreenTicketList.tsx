@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   TICKET_LIST_EMPTY,
@@ -120,8 +119,7 @@ export function ScreenTicketList() {
   } else {
     body = (
       <div className="ticket-screen">
-        {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-        {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+        <AccountNotices />
         <button
           type="button"
           className="ticket-button"

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { PaymentWarningDialog } from '#/component/dialog/PaymentWarningDialog';
@@ -8,9 +8,7 @@ import { EmptyImage } from '#/component/EmptyImage';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { toman } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   TOP_UP_AMOUNT,
   TOP_UP_DATE,
@@ -104,8 +102,7 @@ export function ScreenBuyCredit() {
           <EmptyImage message={TOP_UP_NO_REQUEST} type="data" subtractToolbar padBottomToolbar />
         ) : (
           <div className="wallet-column">
-            {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-            {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+            <AccountNotices />
             <p className="wallet-notice">{TOP_UP_NOTICE}</p>
             <section className="wallet-confirm" aria-label={WALLET_TITLE}>
               <Row label={TOP_UP_AMOUNT} value={reply.amount === undefined ? '' : toman(reply.amount)} />

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { EmptyImage } from '#/component/EmptyImage';
 import { useFormKey } from '#/component/form/Form';
@@ -9,9 +9,7 @@ import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { NetworkImage } from '#/component/NetworkImage';
 import { ThreeBounce } from '#/component/ThreeBounce';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { groupDigits } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   TOP_UP_TRY_AGAIN,
   WALLET_AMOUNT_LABEL,
@@ -133,8 +131,7 @@ export function ScreenBuyCreditData() {
   } else {
     body = (
       <div className="wallet-column">
-        {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-        {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+        <AccountNotices />
         {data.credit === undefined ? null : (
           <p className="wallet-balance">
             {WALLET_BALANCE_START}

@@ -15,13 +15,12 @@ import {
   ticket,
 } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { WarningDashboard } from '#/component/WarningDashboard';
 import { groupDigits } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
@@ -207,8 +206,7 @@ export function ScreenDashboard() {
   } else {
     body = (
       <div className="dashboard">
-        {GlobalVariable.showProfileAlert ? <AlertDashboard margin={SIDE_MARGIN} /> : null}
-        {GlobalVariable.showBlockedWarning ? <WarningDashboard margin={SIDE_MARGIN} /> : null}
+        <AccountNotices margin={SIDE_MARGIN} />
         <div className="dashboard-identity">
           <div className="dashboard-avatar">
             {dashboard.avatar === '' ? null : <img src={dashboard.avatar} alt="" />}

@@ -1,13 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AlertDashboard } from '#/component/AlertDashboard';
+import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
-import { WarningDashboard } from '#/component/WarningDashboard';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   SMS_FROM_SHOP,
   SMS_SETTING_NO_CONNECTION,
@@ -105,8 +103,7 @@ export function ScreenNotificationSetting() {
   } else {
     body = (
       <div className="sms-setting">
-        {GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-        {GlobalVariable.showBlockedWarning ? <WarningDashboard /> : null}
+        <AccountNotices />
         <div className="sms-setting-card">
           {ROWS.map((row) => (
             <label key={row.key} className="sms-setting-row">
