@@ -11,6 +11,7 @@ import { Submit } from '#/component/Submit';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { optionalEmail, optionalPhone, postalCode, streetAddress } from '#/helper/form/addressValidators';
 import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import { ADDRESS_TEXT_KEYS, savedTexts } from '#/helper/form/savedTexts';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import {
@@ -36,14 +37,7 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import type { CityListElement } from '#/models/account/CityListElement';
 import { getCity } from '#/services/api/basket';
 import { NavigationService } from '#/services/NavigationService';
-import {
-  chosenAddress,
-  cityOptions,
-  keepSelectedAddress,
-  startPickers,
-  type AddressTexts,
-  type Pickers,
-} from './addressStep';
+import { chosenAddress, cityOptions, keepSelectedAddress, startPickers, type Pickers } from './addressStep';
 import './checkout.css';
 
 const phoneInput = [digitsOnly, lengthLimit(11)];
@@ -59,21 +53,7 @@ export function ScreenBasketStep2() {
   const [cityLoading, setCityLoading] = useState(false);
   const cities = useLatestRequest();
   // The fields' save callbacks write here when the form is saved.
-  const [saved] = useState(() => {
-    const texts: AddressTexts = {
-      firstName: '',
-      lastName: '',
-      email: '',
-      mobile: '',
-      phone: '',
-      postalCode: '',
-      address: '',
-    };
-    const to = (key: keyof AddressTexts) => (text: string) => {
-      texts[key] = text;
-    };
-    return { texts, to };
-  });
+  const [saved] = useState(() => savedTexts(ADDRESS_TEXT_KEYS));
   const address = data?.address;
 
   const onProvince = (province: CityListElement) => {

@@ -20,6 +20,7 @@ import {
   profilePhone,
   profilePostalCode,
 } from '#/helper/form/profileValidators';
+import { ADDRESS_TEXT_KEYS, savedTexts } from '#/helper/form/savedTexts';
 import { TextController } from '#/helper/form/TextController';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
@@ -47,16 +48,7 @@ const passwordInput = [lengthLimit(20)];
 
 type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; profile: MProfile };
 
-interface Texts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  mobile: string;
-  phone: string;
-  postalCode: string;
-  address: string;
-  password: string;
-}
+const TEXT_KEYS = [...ADDRESS_TEXT_KEYS, 'password'] as const;
 
 /** The account's profile: contact details, province and city, and an optional new password. */
 export function ScreenProfile() {
@@ -70,22 +62,7 @@ export function ScreenProfile() {
   const [password] = useState(() => new TextController());
   const [repeatValidator] = useState(() => profilePasswordRepeat(() => password.text));
   // The fields' save callbacks write here when the form is saved.
-  const [saved] = useState(() => {
-    const texts: Texts = {
-      firstName: '',
-      lastName: '',
-      email: '',
-      mobile: '',
-      phone: '',
-      postalCode: '',
-      address: '',
-      password: '',
-    };
-    const to = (key: keyof Texts) => (text: string) => {
-      texts[key] = text;
-    };
-    return { texts, to };
-  });
+  const [saved] = useState(() => savedTexts(TEXT_KEYS));
   const busyRef = useRef(false);
   const alive = useRef(true);
   const profileRequest = useLatestRequest();
