@@ -97,6 +97,7 @@ export default tseslint.config(
       'src/component/dialog/AppModal.tsx',
       'src/component/dialog/AppBottomSheet.tsx',
       'src/component/dialog/AppPopover.tsx',
+      'src/component/ionic/overlayParts.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

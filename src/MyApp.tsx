@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '#/component/ionic/firstScreen';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { AppNavigator } from '#/component/AppNavigator';
 import { AppColorData } from '#/helper/AppColorData';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/component/ionic/firstScreen';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useRouteActive } from '#/helper/useRouteActive';
 import { Utility } from '#/helper/Utility';

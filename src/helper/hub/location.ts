@@ -1,4 +1,3 @@
-import { HubConnectionState } from '@microsoft/signalr';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { platform, type DeviceFacts } from '#/services/platform';
@@ -50,7 +49,9 @@ export async function updateLocationSocket(): Promise<void> {
   const connection = GlobalVariable.hubConnection;
   // Before the first connection exists there is nobody to tell.
   if (connection === null) return;
-  if (connection.state !== HubConnectionState.Connected) {
+  // Read as text: the state's own enum would load the hub client with the first screen.
+  const state: string = connection.state;
+  if (state !== 'Connected') {
     retryLater();
     return;
   }
