@@ -30,6 +30,7 @@ export function Carousel({
     <div className={`carousel ${className}`}>
       {count > 0 ? (
         <CarouselTrack
+          key={count}
           count={count}
           fraction={fraction}
           paused={covered}

@@ -36,5 +36,5 @@ export const IonToast = onDemand(
 
 /** Fetches the overlays ahead of their first use, once the first screen is idle. */
 export function prefetchOverlays(): void {
-  void import('./overlayParts');
+  void import('./overlayParts').catch(() => undefined);
 }
