@@ -12,11 +12,12 @@ import { platform } from '#/services/platform';
 import { startRoot } from '#/startup';
 
 // The screens the home leads to in one tap, fetched once the home is idle.
-const loadProduct = () => import('#/pages/ScreenProduct');
-const loadProductList = () => import('#/pages/ScreenProductList');
-const loadBlogDetail = () => import('#/pages/ScreenBlogDetail');
-const loadBiddingList = () => import('#/pages/ScreenBiddingProductList');
-const fromHome = [loadProduct, loadProductList, loadBlogDetail, loadBiddingList];
+const fromHome = {
+  product: lazyScreen(() => import('#/pages/ScreenProduct'), 'ScreenProduct'),
+  productList: lazyScreen(() => import('#/pages/ScreenProductList'), 'ScreenProductList'),
+  blogDetail: lazyScreen(() => import('#/pages/ScreenBlogDetail'), 'ScreenBlogDetail'),
+  biddingList: lazyScreen(() => import('#/pages/ScreenBiddingProductList'), 'ScreenBiddingProductList'),
+};
 
 /** The named routes, in their table order. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
@@ -26,7 +27,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/register_verify': lazyScreen(() => import('#/pages/ScreenRegisterVerify'), 'ScreenRegisterVerify'),
   '/forget_pass': lazyScreen(() => import('#/pages/ScreenForgetPassword'), 'ScreenForgetPassword'),
   '/new_pass': lazyScreen(() => import('#/pages/ScreenNewPass'), 'ScreenNewPass'),
-  '/product_list': lazyScreen(loadProductList, 'ScreenProductList'),
+  '/product_list': fromHome.productList,
   '/financial_list': lazyScreen(() => import('#/pages/ScreenFinancialList'), 'ScreenFinancialList'),
   '/message_list': lazyScreen(() => import('#/pages/ScreenMessageList'), 'ScreenMessageList'),
   '/order_list': lazyScreen(() => import('#/pages/ScreenOrderList'), 'ScreenOrderList'),
@@ -35,9 +36,9 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
     () => import('#/pages/ScreenNotificationSetting'),
     'ScreenNotificationSetting',
   ),
-  '/bidding_product': lazyScreen(loadBiddingList, 'ScreenBiddingProductList'),
-  '/product': lazyScreen(loadProduct, 'ScreenProduct'),
-  '/blog_detail': lazyScreen(loadBlogDetail, 'ScreenBlogDetail'),
+  '/bidding_product': fromHome.biddingList,
+  '/product': fromHome.product,
+  '/blog_detail': fromHome.blogDetail,
   '/buy_credit_data': lazyScreen(() => import('#/pages/ScreenBuyCreditData'), 'ScreenBuyCreditData'),
   '/basket': lazyScreen(() => import('#/pages/ScreenBasket'), 'ScreenBasket'),
   '/buy_credit': lazyScreen(() => import('#/pages/ScreenBuyCredit'), 'ScreenBuyCredit'),
@@ -99,7 +100,7 @@ function prefetchFromHome(): () => void {
     done = true;
     off();
     idle(() => {
-      for (const load of fromHome) void load().catch(() => undefined);
+      for (const screen of Object.values(fromHome)) void screen.prefetch();
       prefetchOverlays();
     });
   };
