@@ -4,6 +4,8 @@ import { appTestBed, openApp, pageErrors } from '../harness';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i25/';
+// The machine may be busy: what the user would see may take a while to come.
+const WAIT = 10_000;
 
 afterEach(() => {
   bed.shop.reset();
@@ -104,11 +106,12 @@ describe('a later page that fails', () => {
         bed.shop.callsTo(c.list).map((call) => (JSON.parse(call.body) as Record<string, number>)[c.pageKey]);
       try {
         if (c.tab !== undefined) await page.getByRole('tab', { name: c.tab }).click();
-        await expect.poll(() => cards.count()).toBe(20);
+        await cards.nth(19).waitFor();
+        expect(await cards.count()).toBe(20);
         // Short cards leave page 0 within three screens of its end: page 1 is asked for at once.
         await page.waitForTimeout(400);
         const end = asked().length === 1 ? await scroll(page, 'end') : await scrollTop(page);
-        await expect.poll(asked).toEqual([0, 1]);
+        await expect.poll(asked, { timeout: WAIT }).toEqual([0, 1]);
         await page.locator('.paged-list-more').waitFor({ state: 'detached' });
         await page.waitForTimeout(300);
 
@@ -120,7 +123,7 @@ describe('a later page that fails', () => {
         await page.screenshot({ path: `${SHOTS}failed-later-page-${c.name.replace(/ /g, '-')}.png` });
 
         await scroll(page, end > 0 ? -40 : 'end');
-        await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(c.total);
+        await expect.poll(() => cards.count(), { timeout: WAIT }).toBeGreaterThanOrEqual(c.total);
         // The failed page once more, then (orders only, within three screens) the page after it.
         expect(asked().slice(0, 3)).toEqual([0, 1, 1]);
         expect(

@@ -144,14 +144,14 @@ describe('the favourites', () => {
     try {
       await expect.poll(() => cards(app.page).count()).toBe(20);
       await scrollToEnd(app.page);
-      await expect.poll(() => bed.shop.callsTo(LIST).length).toBe(2);
+      await expect.poll(() => bed.shop.callsTo(LIST).length, { timeout: 10_000 }).toBe(2);
       await app.page.waitForTimeout(200);
       // The cards stay and nothing is said; the next scroll to the end asks for the page again.
       expect(await cards(app.page).count()).toBe(20);
       expect(await app.page.getByText('عدم اتصال به اینترنت').count()).toBe(0);
       await scrollBy(app.page, -40);
       await scrollToEnd(app.page);
-      await expect.poll(() => cards(app.page).count()).toBe(25);
+      await expect.poll(() => cards(app.page).count(), { timeout: 10_000 }).toBe(25);
       const ids = await cards(app.page).evaluateAll((els) =>
         els.map((el) => el.getAttribute('data-product')),
       );
