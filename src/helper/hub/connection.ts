@@ -5,7 +5,7 @@ import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { RECONNECT_DELAYS, START_RETRY_MS } from './delays';
 import { serverHandlers, type ServerHandler } from './handlers';
-import { updateLocationSocket } from './location';
+import { expectFirstConnection, updateLocationSocket } from './location';
 import { hubLogger, rememberToken } from './logger';
 
 // The one app-wide hub connection. Each connection's own callbacks first make sure it is still
@@ -152,6 +152,7 @@ function takeTurn<T>(work: () => Promise<T>): Promise<T> {
 
 /** The first connection, once the installation identifier is known; the start is not awaited. */
 export function initSignalR(id: string): Promise<void> {
+  expectFirstConnection();
   return takeTurn(() => {
     // A rebuild that came first already made the app-wide connection.
     if (current !== null) return Promise.resolve();
