@@ -182,7 +182,7 @@ describe('splash', () => {
   const countsFile = (): string => join(dir, 'fixtures', 'splash-counts.json');
   afterEach(() => rmSync(countsFile(), { force: true }));
 
-  it('is the logged-out fixture without a token, and with one carries the account\'s counts or the counts fixture', async () => {
+  it("is the logged-out fixture without a token, and with one carries the account's counts or the counts fixture", async () => {
     expect(await (await get(api + '/master/get-splash?=')).json()).toEqual({ isUpdate: true, sortItem: [] });
     const loggedIn = await get(api + '/master/get-splash?=', { Authorization: 'Bearer t' });
     // No basket, inbox or favourites in these fixtures: the account's counts are all 0.
