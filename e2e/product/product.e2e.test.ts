@@ -117,6 +117,31 @@ describe('a live auction', () => {
     }
   });
 
+  it('takes an automatic-bid ceiling typed from a Persian keyboard, and a digit more never cuts it', async () => {
+    const app = await openProduct(1001, 'sara');
+    try {
+      await app.page.getByRole('button', { name: 'فعال کردن پیشنهاد اتوماتیک' }).click();
+      const dialog = app.page.getByRole('dialog', { name: 'ثبت پیشنهاد اتوماتیک' });
+      const field = dialog.getByRole('textbox', { name: 'مبلغ پیشنهادی' });
+      await field.pressSequentially('۱۰۰۰۰۰۰۰۰۰');
+      expect(await field.inputValue()).toBe('1,000,000,000');
+      await field.press('End');
+      await field.pressSequentially('0');
+      expect(await field.inputValue()).toBe('10,000,000,000');
+      await field.fill('');
+      await field.pressSequentially('۱۳٠٠٠٠٠٠');
+      expect(await field.inputValue()).toBe('13,000,000');
+      await dialog.getByRole('button', { name: 'تایید و ثبت پیشنهاد' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(JSON.parse(bed.shop.callsTo('/Product/Bidding-Auto')[0]!.body)).toEqual({
+        pkProduct: 1001,
+        amount: '13000000',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
   it('sends an automatic bid as digits and keeps the dialog open when the server says no', async () => {
     const app = await openProduct(1001, 'sara');
     try {
