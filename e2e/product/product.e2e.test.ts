@@ -310,12 +310,25 @@ describe('figures that are current', () => {
 
 describe('a product on sale', () => {
   it.each([
-    [1003, 'light', ['افزودن به علاقه مندی', 'افزودن به سبد خرید'], ['خرید']],
-    [1008, 'dark', ['افزودن به علاقه مندی', 'خرید'], ['افزودن به سبد خرید']],
-  ] as const)('%s shows its price and actions (%s)', async (id, scheme, shown, hidden) => {
+    [1003, 'light', ['افزودن به علاقه مندی', 'افزودن به سبد خرید'], ['خرید'], ['3,200,000 تومان', null]],
+    [
+      1008,
+      'dark',
+      ['افزودن به علاقه مندی', 'خرید'],
+      ['افزودن به سبد خرید'],
+      ['16,900,000 تومان', '19,500,000 تومان'],
+    ],
+  ] as const)('%s shows its price and actions (%s)', async (id, scheme, shown, hidden, [price, struck]) => {
     const app = await openProduct(id, 'sara', { dark: scheme === 'dark' });
     try {
-      await app.page.getByText('قیمت', { exact: true }).waitFor();
+      const row = app.page.locator('.product-info-row').filter({ hasText: 'قیمت' });
+      await row.waitFor();
+      // The price "خرید" or the basket goes by, and on a special sale the one it replaces struck through.
+      const value = await row.locator('.product-info-value').evaluate((cell) => ({
+        struck: cell.querySelector('s')?.textContent ?? null,
+        price: cell.querySelector('s') === null ? cell.textContent : cell.lastElementChild?.textContent,
+      }));
+      expect(value).toEqual({ price, struck });
       const actions = app.page.locator('.product-actions');
       for (const name of shown)
         expect(await actions.getByRole('button', { name, exact: true }).count()).toBe(1);
