@@ -3,7 +3,7 @@
 // - main-thread CPU time per second while the countdowns tick;
 // - the time from a pushed "BiddingProductItem" to the changed price in the DOM, median and p95
 //   over 100 pushes.
-/* global window, document, MutationObserver */
+/* global document */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createFakeShop } from '../fake-shop/server.mjs';
 import { ensurePackages, findChromium } from './ensure.mjs';
+import { timePricePush } from './pricePush.mjs';
 
 const SECONDS = 10;
 const PUSHES = 100;
@@ -84,40 +85,7 @@ try {
   const latencies = [];
   for (let i = 0; i < PUSHES; i += 1) {
     const id = 3000 + ((i * 37) % 100);
-    const price = 5_000_000 + i * 1000;
-    const shown = `${price.toLocaleString('en-US')} تومان`;
-    // Armed first: resolves with the wall-clock time the new price reached the DOM.
-    await page.evaluate(
-      ({ id, shown }) => {
-        const target = document.querySelector(`[data-product="${id}"]`);
-        window.__seen = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (target.querySelector('.card-auction-amount')?.textContent === shown) {
-              observer.disconnect();
-              resolve(performance.timeOrigin + performance.now());
-            }
-          });
-          observer.observe(target, { subtree: true, childList: true, characterData: true });
-        });
-      },
-      { id, shown },
-    );
-    const sent = clock.timeOrigin + clock.now();
-    shop.hub.push(
-      'BiddingProductItem',
-      JSON.stringify({
-        id,
-        viewCount: 10 + i,
-        auctionRequestCount: 5 + i,
-        price,
-        status: 1,
-        myBidStatus: 2,
-        bidStatus: 1,
-        deffTime: Date.now() + 7_200_000,
-      }),
-    );
-    const seen = await page.evaluate(() => window.__seen);
-    latencies.push(seen - sent);
+    latencies.push(await timePricePush(page, shop, '[data-product="{id}"]', id, i));
     await page.waitForTimeout(100);
   }
 
