@@ -76,9 +76,14 @@ describe('a long product list', () => {
       expect(pagesAsked().slice(0, 6)).toEqual([0, 1, 2, 3, 4, 5]);
       // At most a screen and the rows kept either side of it are built, however long the list.
       expect(await built(app.page).count()).toBeLessThan(40);
-      const shown = (await allCells(body(app.page), '.grid-item-product', 'data-product')).map(Number);
-      await app.page.waitForFunction(() => document.querySelector('.load-more') === null);
-      const asked = pagesAsked();
+      // Reading the list scrolls it to the end, which may ask for more: read until none was asked for.
+      let shown: number[] = [];
+      let asked: number[] = [];
+      while (asked.length !== pagesAsked().length) {
+        asked = pagesAsked();
+        shown = (await allCells(body(app.page), '.grid-item-product', 'data-product')).map(Number);
+        await app.page.waitForFunction(() => document.querySelector('.load-more') === null);
+      }
       expect(asked).toEqual(asked.map((_, i) => i));
       expect(shown).toEqual(await expectedIds(asked.length));
       expect(await built(app.page).count()).toBeLessThan(40);
