@@ -69,6 +69,11 @@ async function loadPages(app: OpenApp, pages: number): Promise<void> {
 
 describe('a long product list', () => {
   it('asks for page after page as it is scrolled, keeps every card in order, and builds only the rows near the view', async () => {
+    // Seven pages in all, the last one empty.
+    bed.shop.override('POST', LIST, (call) => {
+      const { page } = JSON.parse(call.body) as { page: number };
+      return page < 6 ? undefined : { json: { productItems: [], name: '', order: 'new' } };
+    });
     const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       await openAll(app);
@@ -84,8 +89,9 @@ describe('a long product list', () => {
         shown = (await allCells(body(app.page), '.grid-item-product', 'data-product')).map(Number);
         await app.page.waitForFunction(() => document.querySelector('.load-more') === null);
       }
-      expect(asked).toEqual(asked.map((_, i) => i));
-      expect(shown).toEqual(await expectedIds(asked.length));
+      expect(asked).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect(shown).toEqual(await expectedIds(7));
+      expect(shown).toHaveLength(120);
       expect(await built(app.page).count()).toBeLessThan(40);
       await app.screenshot('catalogue/long-list-deep-light');
       expect(pageErrors(app.console)).toEqual([]);
