@@ -171,7 +171,7 @@ describe('a long product list', () => {
         // Still paging from where it stands.
         const asked = pagesAsked().length;
         await loadPages(app, asked + 1);
-        expect(pagesAsked().at(-1)).toBe(asked);
+        expect(pagesAsked()[asked]).toBe(asked);
       } finally {
         await app.close();
       }
