@@ -203,9 +203,7 @@ async function pushToCards(page, list) {
         })
         .map((card) => Number(card.dataset.product)),
     );
-    latencies.push(
-      await timePricePush(page, shop, '.nav-page:last-child [data-product="{id}"]', ids[i % ids.length], i),
-    );
+    latencies.push(await timePricePush(page, shop, '.nav-page:last-child', ids[i % ids.length], i));
     await page.waitForTimeout(100);
   }
   return { median: median(latencies), p95: quantile(latencies, 0.95) };

@@ -3,29 +3,28 @@
 import { performance as clock } from 'node:perf_hooks';
 
 /**
- * Pushes push number `step`'s auction price for product `id` and answers the milliseconds until a
- * card matching `cards` (a selector holding the product's `data-product`) shows it.
+ * Pushes push number `step`'s auction price for product `id` and answers the milliseconds until
+ * every card of that product inside `within` (a selector) shows it.
  */
-export async function timePricePush(page, shop, cards, id, step) {
+export async function timePricePush(page, shop, within, id, step) {
   const price = 5_000_000 + step * 1000;
   const shown = `${price.toLocaleString('en-US')} تومان`;
   // Armed first: resolves with the wall-clock time the new price reached the DOM.
   await page.evaluate(
-    ({ selector, shown }) => {
-      const targets = [...document.querySelectorAll(selector)];
+    ({ within, id, shown }) => {
+      const cards = [...document.querySelectorAll(`${within} [data-product="${id}"]`)];
+      const target = document.querySelector(within);
       window.__seen = new Promise((resolve) => {
         const observer = new MutationObserver(() => {
-          if (targets.some((t) => t.querySelector('.card-auction-amount')?.textContent === shown)) {
+          if (cards.every((card) => card.querySelector('.card-auction-amount')?.textContent === shown)) {
             observer.disconnect();
             resolve(performance.timeOrigin + performance.now());
           }
         });
-        for (const target of targets) {
-          observer.observe(target, { subtree: true, childList: true, characterData: true });
-        }
+        observer.observe(target, { subtree: true, childList: true, characterData: true });
       });
     },
-    { selector: cards.replace('{id}', String(id)), shown },
+    { within, id, shown },
   );
   const sent = clock.timeOrigin + clock.now();
   shop.hub.push(
