@@ -1,6 +1,7 @@
 import type { EventData } from '#/models/EventData';
 import type { ListProductType } from '#/models/arg/ArgumentListProduct';
 import type { MFilterValue } from '#/models/MFilterValue';
+import { sendDetailAhead } from '#/services/api/detailAhead';
 import { NavigationService } from '#/services/NavigationService';
 
 /** The ways back to the tab shell, and the two openings many components share. */
@@ -23,8 +24,12 @@ export const RouteUtility = {
     void NavigationService.reset({ kind: 'shell', index: 4 });
   },
 
-  /** A product opened from a product screen takes that screen's place instead of stacking up. */
+  /**
+   * A product opened from a product screen takes that screen's place instead of stacking up. Its
+   * detail is asked for now, so the reply is on its way while the screen is built.
+   */
   openProductScreen(id: number): Promise<unknown> {
+    sendDetailAhead(id);
     const spec = { kind: 'route', name: '/product', arg: { id } } as const;
     return NavigationService.currentRouteName() === '/product'
       ? NavigationService.replace(spec)

@@ -25,6 +25,7 @@ import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { BidsButton, MProduct } from '#/models/MProduct';
 import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
 import { addFavorite, removeFavorite } from '#/services/api/favorite';
+import { takeDetailAhead } from '#/services/api/detailAhead';
 import { getProductDetail, postSpecialSalesPurchase } from '#/services/api/product';
 import { NavigationService } from '#/services/NavigationService';
 import { BidDialogs, toastAccepted, type OpenDialog } from './BidDialogs';
@@ -66,11 +67,13 @@ export function ScreenProduct() {
   };
 
   // Every detail request of the screen. A quiet one keeps the page shown until the reply, and
-  // keeps it as it was when the reply fails; the next show tries again.
+  // keeps it as it was when the reply fails; the next show tries again. The first load takes the
+  // reply to the request the opening tap sent, when there is one for this product.
   const fetchDetail = useCallback(
-    (quiet: boolean) => {
+    (quiet: boolean, first = false) => {
       const ticket = ++latestLoad.current;
-      void getProductDetail(id).then((result) => {
+      const reply = (first ? takeDetailAhead(id) : null) ?? getProductDetail(id);
+      void reply.then((result) => {
         if (!mounted.current || ticket !== latestLoad.current) return;
         if (result.kind === 'loaded') commit({ kind: 'shown', product: result.value });
         else if (!quiet) commit({ kind: 'failed' });
@@ -90,7 +93,7 @@ export function ScreenProduct() {
 
   useEffect(() => {
     mounted.current = true;
-    fetchDetail(false);
+    fetchDetail(false, true);
     return () => {
       mounted.current = false;
     };
