@@ -109,8 +109,13 @@ describe('a later page that fails', () => {
         await cards.nth(19).waitFor();
         expect(await cards.count()).toBe(20);
         // Short cards leave page 0 within three screens of its end: page 1 is asked for at once.
-        await page.waitForTimeout(400);
-        const end = asked().length === 1 ? await scroll(page, 'end') : await scrollTop(page);
+        const shortPage = await scroller(page).evaluate(async (content) => {
+          const element = await (
+            content as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          return element.scrollHeight - element.clientHeight - element.scrollTop < 3 * element.clientHeight;
+        });
+        const end = shortPage ? await scrollTop(page) : await scroll(page, 'end');
         await expect.poll(asked, { timeout: WAIT }).toEqual([0, 1]);
         await page.locator('.paged-list-more').waitFor({ state: 'detached' });
         await page.waitForTimeout(300);
