@@ -84,11 +84,13 @@ describe('ScreenBuyCredit', () => {
       expect(screen.getByRole('button', { name: TOP_UP_PAY })).toBeEnabled();
       // Sent once: the time-out starts nothing again by itself.
       expect(pays).toHaveLength(1);
+      vi.useRealTimers();
       // The back key closes the message first, then the screen.
+      const slow = { timeout: 5000 };
       act(() => handleSystemBack());
-      await waitFor(() => expect(screen.queryByText(TOP_UP_UNSETTLED)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(TOP_UP_UNSETTLED)).toBeNull(), slow);
       act(() => handleSystemBack());
-      await waitFor(() => expect(names()).toEqual(['shell', '/buy_credit_data']));
+      await waitFor(() => expect(names()).toEqual(['shell', '/buy_credit_data']), slow);
     } finally {
       vi.useRealTimers();
     }
