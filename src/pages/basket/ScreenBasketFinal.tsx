@@ -315,6 +315,7 @@ function InvoiceView({
             <button
               type="button"
               className="checkout-payment-logo"
+              aria-label={payment.title ?? ''}
               onClick={() => onPayment(index)}
               tabIndex={-1}
             >
