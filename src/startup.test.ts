@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColorData } from '#/helper/AppColorData';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { forgetInstallationIdForTests, installationId } from '#/helper/installationId';
-import { forgetNotificationChannelForTests, showLocalNotification } from '#/helper/push';
+import { forgetNotificationChannelForTests, showLocalNotification } from '#/helper/notifications';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { main } from '#/startup';

@@ -3,8 +3,8 @@ import { ChangeProductItem, EventBus } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
+import { ensureNotificationChannel } from '#/helper/notifications';
 import {
-  ensureNotificationChannel,
   getFcmToken,
   initFirebaseMessaging,
   initLocalNotifications,

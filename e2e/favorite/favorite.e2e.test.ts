@@ -30,14 +30,16 @@ async function openFavorites(token: string, options: { dark?: boolean; tablet?: 
   return app;
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('.screen-favorite ion-content.paged-list').evaluate(async (content) => {
+async function scrollBy(page: Page, by: number | 'end'): Promise<void> {
+  await page.locator('.screen-favorite ion-content.paged-list').evaluate(async (content, step) => {
     const scroller = await (
       content as unknown as { getScrollElement(): Promise<HTMLElement> }
     ).getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+    scroller.scrollTop = step === 'end' ? scroller.scrollHeight : scroller.scrollTop + step;
+  }, by);
 }
+
+const scrollToEnd = (page: Page) => scrollBy(page, 'end');
 
 async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
@@ -115,7 +117,7 @@ describe('the favourites', () => {
     }
   });
 
-  it('asks for a page that failed again on retry and shows it once', async () => {
+  it('keeps the cards when a later page fails, asks for it again on the next scroll and shows it once', async () => {
     const LIST = '/favorite/favorite-list';
     const favourite = (n: number) => ({
       id: 7000 + n,
@@ -142,11 +144,14 @@ describe('the favourites', () => {
     try {
       await expect.poll(() => cards(app.page).count()).toBe(20);
       await scrollToEnd(app.page);
-      const retry = app.page.getByRole('button', { name: 'تلاش مجدد' });
-      await retry.waitFor();
-      expect(await app.page.getByText('عدم اتصال به اینترنت').count()).toBe(1);
-      await retry.click();
-      await expect.poll(() => cards(app.page).count()).toBe(25);
+      await expect.poll(() => bed.shop.callsTo(LIST).length, { timeout: 10_000 }).toBe(2);
+      await app.page.waitForTimeout(200);
+      // The cards stay and nothing is said; the next scroll to the end asks for the page again.
+      expect(await cards(app.page).count()).toBe(20);
+      expect(await app.page.getByText('عدم اتصال به اینترنت').count()).toBe(0);
+      await scrollBy(app.page, -40);
+      await scrollToEnd(app.page);
+      await expect.poll(() => cards(app.page).count(), { timeout: 10_000 }).toBe(25);
       const ids = await cards(app.page).evaluateAll((els) =>
         els.map((el) => el.getAttribute('data-product')),
       );
@@ -155,6 +160,35 @@ describe('the favourites', () => {
       expect(bed.shop.callsTo(LIST).map((c) => (JSON.parse(c.body) as { page: number }).page)).toEqual([
         0, 1, 1,
       ]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the account notices over an empty or failed list', () => {
+  const BLOCKED = 'حساب کاربری شما به علت عدم پرداخت';
+  it.each([
+    ['empty', 'لیست علاقه مندی خالی است'],
+    ['failed', 'عدم اتصال به اینترنت'],
+  ])('favourites: the blocked notice stays above the %s view', async (kind, text) => {
+    const list = '/favorite/favorite-list';
+    bed.shop.override('POST', list, kind === 'failed' ? { status: 500, json: {} } : { json: [] });
+    const app = await openApp(bed.shop, {
+      browser: bed.browser,
+      prefs: { token: 'token-09121234567' },
+    });
+    const { page } = app;
+    try {
+      // The dashboard's reply is what marks the account blocked.
+      await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+      await page.getByText(BLOCKED).waitFor();
+      await page.locator('.dashboard-menu-entry', { hasText: 'علاقه مندی ها' }).click();
+      const screen = page.locator('.nav-page').last();
+      await screen.getByText(text).waitFor();
+      await expect.poll(() => screen.getByText(BLOCKED).isVisible()).toBe(true);
+      if (kind === 'failed') await screen.getByRole('button', { name: 'تلاش مجدد' }).waitFor();
+      await shot(page, `notice-over-${kind}-favourites`);
     } finally {
       await app.close();
     }

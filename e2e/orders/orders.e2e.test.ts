@@ -15,19 +15,21 @@ const screen = (page: Page) => page.locator('.nav-page').last();
 const cards = (page: Page) => screen(page).locator('.order-card');
 const pagesAsked = () => bed.shop.callsTo(LIST).map((c) => (JSON.parse(c.body) as { page: number }).page);
 
-async function scrollToEnd(page: Page): Promise<void> {
+async function scrollBy(page: Page, by: number | 'end'): Promise<void> {
   await screen(page)
     .locator('ion-content.paged-list')
-    .evaluate(async (content) => {
+    .evaluate(async (content, step) => {
       const scroller = await (
         content as unknown as { getScrollElement(): Promise<HTMLElement> }
       ).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+      scroller.scrollTop = step === 'end' ? scroller.scrollHeight : scroller.scrollTop + step;
+    }, by);
 }
 
+const scrollToEnd = (page: Page) => scrollBy(page, 'end');
+
 describe('order list', () => {
-  it('pages through 45 orders, asks for a failed page again on retry, and opens an order', async () => {
+  it('pages through 45 orders, asks for a failed page again on the next scroll, and opens an order', async () => {
     let failures = 0;
     bed.shop.override('POST', LIST, (call) => {
       if ((JSON.parse(call.body) as { page: number }).page !== 1 || failures > 0) return undefined;
@@ -45,16 +47,16 @@ describe('order list', () => {
       expect(await first.innerText()).toContain('موفق');
       await page.screenshot({ path: SHOTS + 'list-light.png' });
 
-      // A 500 with a list body is still a failed page: the error view and its retry.
+      // A 500 with a list body is still a failed page: the cards stay, and scrolling asks again.
       for (let i = 0; i < 10 && pagesAsked().length < 2; i++) {
         await scrollToEnd(page);
         await page.waitForTimeout(100);
       }
-      const retry = screen(page).getByRole('button', { name: 'تلاش مجدد' });
-      await retry.waitFor();
-      await screen(page).getByText('عدم اتصال به اینترنت').waitFor();
-      await retry.click();
-      await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(40);
+      await expect.poll(pagesAsked).toEqual([0, 1]);
+      await page.waitForTimeout(200);
+      expect(await cards(page).count()).toBe(20);
+      expect(await screen(page).getByText('عدم اتصال به اینترنت').count()).toBe(0);
+      await scrollBy(page, -40);
 
       for (let i = 0; i < 20 && (await cards(page).count()) < 45; i++) {
         await scrollToEnd(page);
@@ -63,7 +65,7 @@ describe('order list', () => {
       await expect.poll(() => cards(page).count()).toBe(45);
       await scrollToEnd(page);
       await page.waitForTimeout(300);
-      // Page 1 twice (failed, then retried), never a page skipped, nothing after the short page.
+      // Page 1 twice (failed, then asked again), never a page skipped, nothing after the short page.
       expect(pagesAsked()).toEqual([0, 1, 1, 2]);
       expect(await cards(page).last().innerText()).toContain('VM-884101');
 

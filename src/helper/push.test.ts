@@ -5,12 +5,8 @@ import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform, type PushMessage } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
-import {
-  forgetNotificationChannelForTests,
-  getFcmToken,
-  initFirebaseMessaging,
-  initLocalNotifications,
-} from './push';
+import { forgetNotificationChannelForTests } from './notifications';
+import { getFcmToken, initFirebaseMessaging, initLocalNotifications } from './push';
 import { onBackgroundMessage, onForegroundMessage, openPushMessage } from './pushMessages';
 
 let fake: FakePlatform;

@@ -1,49 +1,11 @@
 // Push messages and local notifications: what start-up and the root call in their fixed places.
-// What a message does lives in pushMessages.ts, loaded when the first one needs it.
-import { NOTIFICATION_CHANNEL, NOTIFICATION_CHANNEL_DESCRIPTION, NOTIFICATION_CHANNEL_NAME } from '#/config';
+// What a message does lives in pushMessages.ts, loaded when the first one needs it; what both
+// need (the channel, showing a notification, the logout counter) is in notifications.ts.
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
-import { Observable } from '#/helper/Observable';
-import { platform, type LocalNotification, type PushMessage } from '#/services/platform';
-
-export const notificationChannel = {
-  id: NOTIFICATION_CHANNEL,
-  name: NOTIFICATION_CHANNEL_NAME,
-  description: NOTIFICATION_CHANNEL_DESCRIPTION,
-  importance: 'high',
-  badge: true,
-  sound: true,
-  vibration: true,
-  lights: false,
-} as const;
+import { platform, type PushMessage } from '#/services/platform';
 
 const DEFAULT_ICON = 'ic_logo_push';
-
-/** Counts the push logouts: the shell draws itself again, so its account tab follows the flag. */
-export const pushSignOuts = new Observable(0);
-
-let channelMade: Promise<void> | null = null;
-
-/** The one notification channel, made once per process (a failed attempt is tried again). */
-export function ensureNotificationChannel(): Promise<void> {
-  channelMade ??= platform()
-    .localNotifications.createChannel(notificationChannel)
-    .catch((error: unknown) => {
-      channelMade = null;
-      throw error;
-    });
-  return channelMade;
-}
-
-/** Every local notification goes out here, so its channel exists first whatever the API level. */
-export async function showLocalNotification(notification: LocalNotification): Promise<void> {
-  await ensureNotificationChannel();
-  await platform().localNotifications.show(notification);
-}
-
-export function forgetNotificationChannelForTests(): void {
-  channelMade = null;
-}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : '';

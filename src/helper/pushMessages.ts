@@ -4,7 +4,7 @@ import { PUSH_TOPIC } from '#/config';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { userAgentText } from '#/helper/hub/location';
 import { log } from '#/helper/log';
-import { ensureNotificationChannel, pushSignOuts, showLocalNotification } from '#/helper/push';
+import { ensureNotificationChannel, pushSignOuts, showLocalNotification } from '#/helper/notifications';
 import { RouteUtility } from '#/helper/RouteUtility';
 import { clickPush, deliveryPush, registerDevice } from '#/services/api/fcm';
 import { NavigationService } from '#/services/NavigationService';

@@ -14,7 +14,8 @@ import { AppModal } from '#/component/dialog/AppModal';
 import { useIsDark } from '#/helper/AppColorData';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
-import { openPendingPush, pushSignOuts } from '#/helper/push';
+import { pushSignOuts } from '#/helper/notifications';
+import { openPendingPush } from '#/helper/push';
 import {
   TAB_ACCOUNT,
   TAB_BLOG,

@@ -15,7 +15,7 @@ function model(over: Partial<PagedListViewModel>): PagedListViewModel {
     loading: false,
     refreshing: false,
     loadingMore: false,
-    loadMore: vi.fn(),
+    scrolled: vi.fn(),
     retry: vi.fn(),
     refresh: vi.fn(),
     ...over,
@@ -24,7 +24,7 @@ function model(over: Partial<PagedListViewModel>): PagedListViewModel {
 
 describe('PagedListView', () => {
   it.each<[string, Partial<PagedListViewModel>, string]>([
-    ['error wins over items', { error: true, items: [1] }, LIST_NO_CONNECTION],
+    ['an error the list reports wins over items', { error: true, items: [1] }, LIST_NO_CONNECTION],
     ['empty list', { items: [] }, 'خالی'],
     ['items', { items: [1], page: 1 }, 'content'],
     ['loading', { loading: true }, 'busy'],
@@ -72,5 +72,20 @@ describe('PagedListView', () => {
     );
     expect(screen.getByText('خالی')).toBeTruthy();
     expect(icon()).toBe(mail);
+  });
+
+  it.each<[string, Partial<PagedListViewModel>, string | null]>([
+    ['empty', { hasMore: false }, 'خالی'],
+    ['failed', { error: true }, LIST_NO_CONNECTION],
+    ['with items', { items: [1], page: 1 }, 'content'],
+    ['loading', { loading: true }, null],
+  ])('the header over a list that is %s', (_name, over, shown) => {
+    render(
+      <PagedListView list={model(over)} header={<p>notice</p>} emptyMessage="خالی">
+        <p>content</p>
+      </PagedListView>,
+    );
+    expect(screen.queryByText('notice') !== null).toBe(shown !== null);
+    if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -18,64 +18,64 @@ export type PagedListViewModel = Pick<
   | 'loading'
   | 'refreshing'
   | 'loadingMore'
-  | 'loadMore'
+  | 'scrolled'
   | 'retry'
   | 'refresh'
 >;
 
 /**
  * Draws a paged list in its own scrolling area: the error view with its retry, the loading view,
- * the empty view, or the content (children) with the load-more pill while a later page loads. The
- * next page is asked for when the user scrolls within `threshold` pixels of the end, and again
- * after a page lands when the content is still too short to scroll.
+ * the empty view, or the content (children) with the load-more pill while a later page loads.
+ * `header` (the account notices) stays above the content and under the empty and error views.
+ * When the next page is due is the list's own rule: this view only tells it where the reader is,
+ * on every scroll and once after each page lands.
  */
 export function PagedListView({
   list,
   children,
+  header,
   emptyMessage,
   emptyType = 'data',
   errorMessage = LIST_NO_CONNECTION,
   pullToRefresh = false,
-  threshold = 1000,
   className,
 }: {
   list: PagedListViewModel;
   children: ReactNode;
+  header?: ReactNode;
   emptyMessage: string;
   emptyType?: string;
   errorMessage?: string;
   pullToRefresh?: boolean;
-  threshold?: number;
   className?: string;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  const { loadMore, loading, loadingMore, refreshing, hasMore, error } = list;
+  const { scrolled, loading, loadingMore, refreshing, hasMore, error } = list;
   const idle = !loading && !loadingMore && !refreshing && hasMore && !error;
 
-  const nearEnd = useCallback(async () => {
-    const element = content.current;
-    if (element === null) return false;
-    try {
-      const scroller = await element.getScrollElement();
-      return scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop <= threshold;
-    } catch {
-      // Not hydrated yet: the next scroll or page asks again.
-      return false;
-    }
-  }, [threshold]);
-
   const check = useCallback(() => {
-    if (!idle) return;
-    void nearEnd().then((near) => {
-      if (near) loadMore();
-    });
-  }, [idle, nearEnd, loadMore]);
+    const element = content.current;
+    if (!idle || element === null) return;
+    element.getScrollElement().then(
+      (scroller) => {
+        scrolled({ top: scroller.scrollTop, height: scroller.scrollHeight, visible: scroller.clientHeight });
+      },
+      // Not hydrated yet: the next scroll or page asks again.
+      () => undefined,
+    );
+  }, [idle, scrolled]);
 
   // After a page lands the content may still be too short to scroll, so no scroll would ever come.
+  // Only a page landing asks here: after a failure the reader's next scroll does, or a failing page
+  // would be asked for again and again.
+  const latestCheck = useRef(check);
   useEffect(() => {
-    if (list.items.length > 0) check();
-  }, [list.items, check]);
+    latestCheck.current = check;
+  });
+  useEffect(() => {
+    if (list.items.length > 0) latestCheck.current();
+  }, [list.items]);
 
   // The pull ends once its first page is in, or failed, or came back without a body.
   const pulling = useRef(false);
@@ -86,10 +86,11 @@ export function PagedListView({
   }, [refreshing, loading]);
 
   let body: ReactNode;
+  let over: ReactNode = null;
   // Keyed apart: an empty image keeps the icon it started with, so the empty view a retry brings
   // must not reuse the error view's.
   if (error)
-    body = (
+    over = (
       <EmptyImage
         key="error"
         message={errorMessage}
@@ -101,7 +102,7 @@ export function PagedListView({
     );
   else if (loading) body = <Loading />;
   else if (list.items.length === 0)
-    body = (
+    over = (
       <EmptyImage
         key="empty"
         message={emptyMessage}
@@ -111,6 +112,25 @@ export function PagedListView({
       />
     );
   else body = children;
+  if (over !== null) {
+    body =
+      header === undefined ? (
+        over
+      ) : (
+        // The notices stay in their place, the empty or error view drawn over the rest.
+        <div className="paged-list-stack">
+          {header}
+          <div className="paged-list-over">{over}</div>
+        </div>
+      );
+  } else if (!loading && header !== undefined) {
+    body = (
+      <>
+        {header}
+        {body}
+      </>
+    );
+  }
 
   return (
     <IonContent

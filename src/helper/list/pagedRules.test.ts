@@ -3,11 +3,14 @@ import {
   initialPagedState,
   loadMore,
   mapItems,
+  nearEnd,
   receive,
   refresh,
   reload,
   retry,
+  type FailedPageRule,
   type PagedState,
+  type PageReach,
   type PageReply,
 } from './pagedRules';
 
@@ -22,9 +25,9 @@ const empty: PageReply<number, string> = { kind: 'empty' };
 // A step acts on the state; `answer(n, reply)` answers the n-th request sent (1-based).
 type Step = (s: S) => S;
 const answer =
-  (id: number, reply: PageReply<number, string>): Step =>
+  (id: number, reply: PageReply<number, string>, rule?: FailedPageRule): Step =>
   (s) =>
-    receive(s, id, reply, SIZE);
+    receive(s, id, reply, SIZE, undefined, rule);
 const start: Step = (s) => reload(s, s.query);
 
 function run(steps: Step[]): S {
@@ -72,12 +75,22 @@ describe('paged list rules', () => {
       { items: [1, 2, 3, 4, 5, 6], page: 2, hasMore: true, error: false, pending: null },
     ],
     [
-      'a failed page is retried, not skipped',
+      'a failed later page keeps the items; the next load more asks for the same page',
+      [start, answer(1, page([1, 2, 3])), loadMore, answer(2, failed), loadMore, answer(3, page([4, 5, 6]))],
+      { items: [1, 2, 3, 4, 5, 6], page: 2, hasMore: true, error: false, pending: null },
+    ],
+    [
+      'a failed later page that is kept awaits no retry',
+      [start, answer(1, page([1, 2, 3])), loadMore, answer(2, failed), retry],
+      { items: [1, 2, 3], page: 1, hasMore: true, error: false, pending: null },
+    ],
+    [
+      'with the error view, a failed later page is retried, not skipped',
       [
         start,
         answer(1, page([1, 2, 3])),
         loadMore,
-        answer(2, failed),
+        answer(2, failed, 'errorView'),
         loadMore,
         retry,
         answer(3, page([4, 5, 6])),
@@ -90,7 +103,7 @@ describe('paged list rules', () => {
         start,
         answer(1, page([1, 2, 3])),
         loadMore,
-        answer(2, failed),
+        answer(2, failed, 'errorView'),
         retry,
         retry,
         answer(3, page([4, 5, 6])),
@@ -99,9 +112,14 @@ describe('paged list rules', () => {
       { items: [1, 2, 3, 4, 5, 6], page: 2, hasMore: true, error: false, pending: null },
     ],
     [
-      'a failure keeps the items and awaits the retry',
-      [start, answer(1, page([1, 2, 3])), loadMore, answer(2, failed)],
+      'with the error view, a failure keeps the items and awaits the retry',
+      [start, answer(1, page([1, 2, 3])), loadMore, answer(2, failed, 'errorView')],
       { items: [1, 2, 3], page: 1, hasMore: true, error: true, pending: null },
+    ],
+    [
+      'a failed first page shows the error whatever the rule for later pages',
+      [start, answer(1, failed, 'keep')],
+      { items: [], page: 0, hasMore: true, error: true, pending: null },
     ],
     [
       'a reply for the query before a reload is dropped',
@@ -203,7 +221,7 @@ describe('paged list rules', () => {
     ['retry of a failed first page', [start, answer(1, failed), retry], 'fresh'],
     [
       'retry of a failed later page',
-      [start, answer(1, page([1, 2, 3])), loadMore, answer(2, failed), retry],
+      [start, answer(1, page([1, 2, 3])), loadMore, answer(2, failed, 'errorView'), retry],
       'next',
     ],
     ['refresh of an empty list', [start, answer(1, page([])), refresh], 'fresh'],
@@ -218,5 +236,17 @@ describe('paged list rules', () => {
     expect(s).toMatchObject({ items: [10, 20, 30], page: 1, pending: { id: 2 } });
     const same = run([start]);
     expect(mapItems(same, (items) => items)).toBe(same);
+  });
+
+  // A list 900 px high with 5,000 px of content: the end is 4,100 px below the top.
+  it.each<[string, number, PageReach, boolean]>([
+    ['three screens: 2,699 px left is near', 1401, { screens: 3 }, true],
+    ['three screens: exactly 2,700 px left is not', 1400, { screens: 3 }, false],
+    ['three screens: at the top of a long list', 0, { screens: 3 }, false],
+    ['1,000 px: exactly 1,000 left is near', 3100, { pixels: 1000 }, true],
+    ['1,000 px: 1,001 left is not', 3099, { pixels: 1000 }, false],
+    ['300 px: 2,700 left is not', 1400, { pixels: 300 }, false],
+  ])('near the end, %s', (_name, top, reach, near) => {
+    expect(nearEnd({ top, height: 5000, visible: 900 }, reach)).toBe(near);
   });
 });

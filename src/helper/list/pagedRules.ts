@@ -20,6 +20,34 @@ export type PageReply<T, H = undefined> =
 /** fresh: first page after the list was emptied; refresh: first page while the old items still show; next: a later page. */
 export type PendingMode = 'fresh' | 'refresh' | 'next';
 
+/**
+ * What a failed later page does. keep: the items stay, nothing is shown, and the next scroll near
+ * the end asks for the same page again. errorView: the error view replaces the list until a retry
+ * of the same page lands.
+ */
+export type FailedPageRule = 'keep' | 'errorView';
+
+/** How near the end a scroll asks for the next page: within so many pixels, or so many visible heights. */
+export type PageReach = { pixels: number } | { screens: number };
+
+/** Three visible heights of the list: the reach unless a screen has its own. */
+export const DEFAULT_REACH: PageReach = { screens: 3 };
+
+/** Where a list's scrolling area stands, in pixels. */
+export interface ScrollSpot {
+  top: number;
+  /** The whole content's height. */
+  height: number;
+  /** The visible height of the scrolling area itself. */
+  visible: number;
+}
+
+/** Whether the reader is near enough to the end that the next page should be asked for. */
+export function nearEnd(spot: ScrollSpot, reach: PageReach): boolean {
+  const left = spot.height - spot.visible - spot.top;
+  return 'pixels' in reach ? left <= reach.pixels : left < reach.screens * spot.visible;
+}
+
 export interface PagedState<Q, T, H> {
   query: Q;
   items: readonly T[];
@@ -85,11 +113,14 @@ export function receive<Q, T, H>(
   reply: PageReply<T, H>,
   pageSize: number,
   mergeHead?: (held: H | undefined, next: H) => H,
+  failedPage: FailedPageRule = 'keep',
 ): PagedState<Q, T, H> {
   const pending = state.pending;
   if (pending?.id !== id) return state;
   switch (reply.kind) {
     case 'failed':
+      // The page number stays, so the next load-more asks for the same page.
+      if (pending.mode === 'next' && failedPage === 'keep') return { ...state, pending: null };
       return { ...state, pending: null, error: true };
     case 'empty':
       return { ...state, pending: null };

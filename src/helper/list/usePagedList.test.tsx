@@ -79,26 +79,60 @@ describe('usePagedList', () => {
       'a failed reply',
       (call: { answer: (r: PageReply<number, string>) => void }) => call.answer({ kind: 'failed' }),
     ],
-  ])('%s sets the error and the retry asks for the same page once', async (_name, fail) => {
+  ])(
+    'with the error view, %s sets the error and the retry asks for the same page once',
+    async (_name, fail) => {
+      const server = fakeServer();
+      const { result } = renderHook(() =>
+        usePagedList({ query: 'a', fetchPage: server.fetchPage, failedPage: 'errorView' }),
+      );
+      await act(async () => server.calls[0]?.answer({ kind: 'page', items: items(1, 20) }));
+      act(() => result.current.loadMore());
+      await act(async () => {
+        const call = server.calls[1];
+        if (call !== undefined) fail(call);
+        await Promise.resolve();
+      });
+      expect(result.current).toMatchObject({ error: true, loadingMore: false });
+      act(() => {
+        result.current.retry();
+        result.current.retry();
+        result.current.loadMore();
+      });
+      expect(server.calls.map((c) => c.page)).toEqual([0, 1, 1]);
+      await act(async () => server.calls[2]?.answer({ kind: 'page', items: items(21, 20) }));
+      expect(result.current.items).toEqual(items(1, 40));
+      expect(result.current.error).toBe(false);
+    },
+  );
+
+  it('keeps the items after a failed later page and asks for it again on the next scroll near the end', async () => {
     const server = fakeServer();
     const { result } = renderHook(() => usePagedList({ query: 'a', fetchPage: server.fetchPage }));
     await act(async () => server.calls[0]?.answer({ kind: 'page', items: items(1, 20) }));
-    act(() => result.current.loadMore());
-    await act(async () => {
-      const call = server.calls[1];
-      if (call !== undefined) fail(call);
-      await Promise.resolve();
-    });
-    expect(result.current).toMatchObject({ error: true, loadingMore: false });
-    act(() => {
-      result.current.retry();
-      result.current.retry();
-      result.current.loadMore();
-    });
+    // 800 px visible over 4,000 px: three screens before the end is a scroll top beyond 800.
+    act(() => result.current.scrolled({ top: 800, height: 4000, visible: 800 }));
+    expect(server.calls.map((c) => c.page)).toEqual([0]);
+    act(() => result.current.scrolled({ top: 801, height: 4000, visible: 800 }));
+    await act(async () => server.calls[1]?.answer({ kind: 'failed' }));
+    expect(result.current).toMatchObject({ error: false, loadingMore: false, page: 1 });
+    expect(result.current.items).toEqual(items(1, 20));
+    act(() => result.current.scrolled({ top: 3000, height: 4000, visible: 800 }));
     expect(server.calls.map((c) => c.page)).toEqual([0, 1, 1]);
-    await act(async () => server.calls[2]?.answer({ kind: 'page', items: items(21, 20) }));
-    expect(result.current.items).toEqual(items(1, 40));
-    expect(result.current.error).toBe(false);
+    await act(async () => server.calls[2]?.answer({ kind: 'page', items: items(21, 5) }));
+    expect(result.current.items).toEqual(items(1, 25));
+  });
+
+  it('asks within the pixels a screen gives instead of three screens', async () => {
+    const server = fakeServer();
+    const { result } = renderHook(() =>
+      usePagedList({ query: 'a', fetchPage: server.fetchPage, reach: { pixels: 300 } }),
+    );
+    await act(async () => server.calls[0]?.answer({ kind: 'page', items: items(1, 20) }));
+    act(() => result.current.scrolled({ top: 2000, height: 4000, visible: 800 }));
+    expect(server.calls).toHaveLength(1);
+    act(() => result.current.scrolled({ top: 2900, height: 4000, visible: 800 }));
+    expect(server.calls).toHaveLength(2);
   });
 
   it('applies nothing after unmount', async () => {

@@ -8,6 +8,10 @@
  *     mergeHead: (held, next) => ...,            // optional: how a first page's head joins the held one
  *     start: true,                               // optional: false waits for reload()
  *     onApplied: (reply, page) => ...,           // optional: runs as a page is applied, in the same render
+ *     reach: { screens: 3 },                     // optional: how near the end a scroll asks for more
+ *                                                //   ({ pixels: n } for a fixed distance)
+ *     failedPage: 'keep',                        // optional: 'errorView' lets a failed later page
+ *                                                //   replace the list with the error view
  *   });
  *
  * PageReply is { kind: 'page', items, head?, more? } | { kind: 'failed' } | { kind: 'empty' }
@@ -17,32 +21,42 @@
  * What it promises:
  * - A reply is applied only when it answers the request the list is still waiting for: a reply for
  *   an older query (after reload), for a page already applied, or after unmount is dropped.
- * - A page is applied whole or not at all; a failed page sets `error` and is asked for again by
- *   retry(), never skipped. retry() and loadMore() send nothing while a request is on its way, so
- *   no page is ever loaded twice.
+ * - A page is applied whole or not at all, and a failed page is never skipped. A failed first page
+ *   sets `error` and retry() asks for it again. A failed later page keeps the items and leaves
+ *   `error` clear, so the next scrolled() near the end asks for the same page again; with
+ *   failedPage 'errorView' it sets `error` instead. retry() and loadMore() send nothing while a
+ *   request is on its way, so no page is ever loaded twice.
+ * - scrolled(spot) is the one place that decides when the next page is due: the view calls it on
+ *   every scroll and once after each page lands (content too short to scroll gets no scroll
+ *   event), never on its own after a failure, or a failing page would be asked for in a loop.
  * - `fetchPage` is read at the moment of sending, so it may close over the screen's latest state.
  *
  * The list: items, head (from the latest first page), query, page (pages applied), hasMore, error,
  * loading (first page on its way with nothing to show), refreshing (first page on its way while
- * the old items still show), loadingMore (a later page on its way), and the actions loadMore(),
+ * the old items still show), loadingMore (a later page on its way), and the actions scrolled(spot), loadMore(),
  * retry(), reload(query?) (empties the list and starts from page 0), refresh() (pull-to-refresh:
  * the items stay until page 0 replaces them) and updateItems(change) (live changes to the items).
  * PagedListView in component/list draws it: loading, error with retry, empty, content, load-more.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  DEFAULT_REACH,
   initialPagedState,
+  nearEnd,
   loadMore as loadMoreRule,
   mapItems,
   receive,
   refresh as refreshRule,
   reload as reloadRule,
   retry as retryRule,
+  type FailedPageRule,
   type PagedState,
+  type PageReach,
   type PageReply,
+  type ScrollSpot,
 } from './pagedRules';
 
-export type { PageReply } from './pagedRules';
+export type { FailedPageRule, PageReach, PageReply, ScrollSpot } from './pagedRules';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -54,6 +68,8 @@ export interface PagedListOptions<Q, T, H> {
   start?: boolean;
   /** Only for pages that are applied; state set here renders together with the page. */
   onApplied?: (reply: { items: readonly T[]; head?: H }, page: number) => void;
+  reach?: PageReach;
+  failedPage?: FailedPageRule;
 }
 
 export interface PagedList<Q, T, H> {
@@ -66,6 +82,8 @@ export interface PagedList<Q, T, H> {
   loading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  /** Asks for the next page when the spot is near enough to the end. */
+  scrolled: (spot: ScrollSpot) => void;
   loadMore: () => void;
   retry: () => void;
   reload: (query?: Q) => void;
@@ -93,8 +111,8 @@ export function usePagedList<Q, T, H = undefined>(options: PagedListOptions<Q, T
     const { fetchPage, pageSize = DEFAULT_PAGE_SIZE } = latest.current;
     const received = (reply: PageReply<T, H>) => {
       if (!mounted.current) return;
-      const { pageSize: size = DEFAULT_PAGE_SIZE, mergeHead } = latest.current;
-      const applied = receive(current.current, pending.id, reply, size, mergeHead);
+      const { pageSize: size = DEFAULT_PAGE_SIZE, mergeHead, failedPage } = latest.current;
+      const applied = receive(current.current, pending.id, reply, size, mergeHead, failedPage);
       if (applied !== current.current) {
         if (reply.kind === 'page') latest.current.onApplied?.(reply, pending.page);
         current.current = applied;
@@ -118,6 +136,9 @@ export function usePagedList<Q, T, H = undefined>(options: PagedListOptions<Q, T
 
   const actions = useMemo(
     () => ({
+      scrolled: (spot: ScrollSpot) => {
+        if (nearEnd(spot, latest.current.reach ?? DEFAULT_REACH)) commit(loadMoreRule(current.current));
+      },
       loadMore: () => commit(loadMoreRule(current.current)),
       retry: () => commit(retryRule(current.current)),
       reload: (query?: Q) => commit(reloadRule(current.current, query ?? current.current.query)),

@@ -40,8 +40,8 @@ export function ScreenBiddingProductList() {
         emptyType="data"
         errorMessage={FAVORITE_NO_CONNECTION}
         className="bids-body"
+        header={<AccountNotices frameClassName="bids-notice" />}
       >
-        <AccountNotices frameClassName="bids-notice" />
         <GridProductList products={list.items} />
       </PagedListView>
     </AppPage>

@@ -22,6 +22,7 @@ export function ScreenFavorite() {
     query: null,
     pageSize: GlobalVariable.pageLimit,
     fetchPage: favoritePage,
+    reach: { pixels: 300 },
   });
 
   const { updateItems, reload } = list;
@@ -54,10 +55,9 @@ export function ScreenFavorite() {
         emptyMessage={FAVORITE_EMPTY}
         emptyType="fav"
         errorMessage={FAVORITE_NO_CONNECTION}
-        threshold={300}
         className="favorite-body"
+        header={<AccountNotices frameClassName="favorite-notice" />}
       >
-        <AccountNotices frameClassName="favorite-notice" />
         <GridProductList products={list.items} favoriteMode />
       </PagedListView>
     </AppPage>

@@ -88,6 +88,9 @@ export function ScreenProductList() {
     query: null,
     pageSize: PAGE_SIZE,
     fetchPage: (_query, page) => fetchPage(arg, state.current.query, page),
+    // The catalogue asks 1,000 px before the end, and a failed page shows the error view.
+    reach: { pixels: 1000 },
+    failedPage: 'errorView',
     onApplied: (reply, page) => {
       if (reply.head === undefined) return;
       const held = state.current;

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appTestBed, openApp, pageErrors } from '../harness';
+
+const bed = appTestBed();
+const SHOTS = '/tmp/shots/i25/';
+// The machine may be busy: what the user would see may take a while to come.
+const WAIT = 10_000;
+
+afterEach(() => {
+  bed.shop.reset();
+});
+
+interface Case {
+  name: string;
+  path: string;
+  token?: string;
+  /** A tab of the shell to choose first. */
+  tab?: string;
+  list: string;
+  /** The body key that carries the page number. */
+  pageKey: string;
+  card: string;
+  /** Cards once the failed page is in. */
+  total: number;
+}
+
+const CASES: Case[] = [
+  {
+    name: 'orders',
+    path: '/order_list',
+    token: 'abc',
+    list: '/account/order-list',
+    pageKey: 'page',
+    card: '.order-card',
+    total: 40,
+  },
+  {
+    name: 'transactions',
+    path: '/financial_list',
+    token: 'abc',
+    list: '/account/financial-list',
+    pageKey: 'page',
+    card: '.financial-card',
+    total: 25,
+  },
+  {
+    name: 'the inbox',
+    path: '/message_list',
+    token: 'token-09121234567',
+    list: '/account/local-message-mobile-list',
+    pageKey: 'page',
+    card: '.message-item',
+    total: 25,
+  },
+  {
+    name: 'the blog',
+    path: '/',
+    tab: 'وبلاگ',
+    list: '/blog/get-list',
+    pageKey: 'seed',
+    card: '.blog-cards .item-blog',
+    total: 24,
+  },
+];
+
+const scroller = (page: Page) => page.locator('.nav-page').last().locator('ion-content.paged-list');
+
+/** Scrolls the list by `by` pixels, or to its end; answers where it then stands. */
+function scroll(page: Page, by: number | 'end'): Promise<number> {
+  return scroller(page).evaluate(async (content, step) => {
+    const element = await (
+      content as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    element.scrollTop = step === 'end' ? element.scrollHeight : element.scrollTop + step;
+    return element.scrollTop;
+  }, by);
+}
+
+const scrollTop = (page: Page) =>
+  scroller(page).evaluate(
+    async (content) =>
+      (await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement())
+        .scrollTop,
+  );
+
+describe('a later page that fails', () => {
+  it.each(CASES)(
+    '$name: keeps the cards and the place, and the next scroll near the end asks for the page again',
+    async (c) => {
+      let failed = false;
+      bed.shop.override('POST', c.list, (call) => {
+        const page = (JSON.parse(call.body) as Record<string, number>)[c.pageKey];
+        if (page !== 1 || failed) return undefined;
+        failed = true;
+        return { status: 500, json: {} };
+      });
+      const app = await openApp(bed.shop, {
+        browser: bed.browser,
+        path: c.path,
+        ...(c.token === undefined ? {} : { prefs: { token: c.token } }),
+      });
+      const { page } = app;
+      const cards = page.locator('.nav-page').last().locator(c.card);
+      const asked = () =>
+        bed.shop.callsTo(c.list).map((call) => (JSON.parse(call.body) as Record<string, number>)[c.pageKey]);
+      try {
+        if (c.tab !== undefined) await page.getByRole('tab', { name: c.tab }).click();
+        await cards.nth(19).waitFor();
+        expect(await cards.count()).toBe(20);
+        // Short cards leave page 0 within three screens of its end: page 1 is asked for at once.
+        await page.waitForTimeout(400);
+        const end = asked().length === 1 ? await scroll(page, 'end') : await scrollTop(page);
+        await expect.poll(asked, { timeout: WAIT }).toEqual([0, 1]);
+        await page.locator('.paged-list-more').waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
+
+        expect(await cards.count()).toBe(20);
+        expect(await page.getByText('عدم اتصال به اینترنت').count()).toBe(0);
+        expect(Math.abs((await scrollTop(page)) - end)).toBeLessThanOrEqual(1);
+        // Nothing is asked for again until the reader scrolls.
+        expect(asked()).toEqual([0, 1]);
+        await page.screenshot({ path: `${SHOTS}failed-later-page-${c.name.replace(/ /g, '-')}.png` });
+
+        await scroll(page, end > 0 ? -40 : 'end');
+        await expect.poll(() => cards.count(), { timeout: WAIT }).toBeGreaterThanOrEqual(c.total);
+        // The failed page once more, then (orders only, within three screens) the page after it.
+        expect(asked().slice(0, 3)).toEqual([0, 1, 1]);
+        expect(
+          asked()
+            .slice(3)
+            .every((n) => n === 2),
+        ).toBe(true);
+        expect(asked().length).toBeLessThanOrEqual(4);
+        expect(pageErrors(app.console)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
