@@ -200,6 +200,89 @@ describe('a live auction', () => {
   });
 });
 
+/** The detail requests the account made for the product. */
+const detailCalls = (token: string, id: number) =>
+  bed.shop
+    .callsTo(`/product/get-detail/${id}`)
+    .filter((call) => call.headers.authorization === `Bearer ${token}`).length;
+
+/** A bid placed straight at the shop, as another device would. */
+async function bidFromElsewhere(token: string, id: number, amount: number): Promise<void> {
+  const response = await fetch(bed.shop.url + '/api/mobile/v2/product/bidding', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ pkProduct: id, amount: String(amount) }),
+  });
+  expect(response.status).toBe(200);
+}
+
+describe('figures that are current', () => {
+  it('come back after the bid history covered the screen, with one quiet reload; a failed one keeps the page', async () => {
+    const sara = await openProduct(1001, 'sara');
+    const reza = await openProduct(1001, 'reza');
+    try {
+      await Promise.all([viewing('sara', 1001), viewing('reza', 1001)]);
+      await stepBid(sara, '50,000');
+      await expect.poll(() => standing(sara.page)).toBe('leading');
+      const history = () => sara.page.getByRole('button', { name: /^نمایش \d+ پیشنهاد$/ }).click();
+      await history();
+      await expect.poll(() => pageStack(sara.page)).toEqual(['shell', '/product', '/bid_history']);
+      await sara.page.locator('.screen-bid-history tbody tr').first().waitFor();
+      const before = detailCalls('sara', 1001);
+      await stepBid(reza, '100,000');
+      await expect.poll(() => priceText(reza.page)).toBe('12,650,000 تومان');
+      await sara.page.goBack();
+      const back = Date.now();
+      await expect.poll(() => standing(sara.page), { timeout: 2_000 }).toBe('outbid');
+      expect(await priceText(sara.page)).toBe('12,650,000 تومان');
+      expect(Date.now() - back).toBeLessThan(2_000);
+      expect(detailCalls('sara', 1001)).toBe(before + 1);
+      await sara.screenshot('product/fresh-after-history-light');
+
+      // The quiet reload fails: the page stays as it was, and the next show tries again.
+      bed.shop.override('GET', '/product/get-detail/1001', { status: 500, json: {} });
+      await history();
+      await expect.poll(() => pageStack(sara.page)).toEqual(['shell', '/product', '/bid_history']);
+      await stepBid(reza, '50,000');
+      await sara.page.goBack();
+      await expect.poll(() => detailCalls('sara', 1001)).toBe(before + 2);
+      await sara.page.waitForTimeout(300);
+      expect(await sara.page.locator('.screen-product .empty-image').count()).toBe(0);
+      expect(await priceText(sara.page)).toBe('12,650,000 تومان');
+      bed.shop.clearOverride('GET', '/product/get-detail/1001');
+      await history();
+      await expect.poll(() => pageStack(sara.page)).toEqual(['shell', '/product', '/bid_history']);
+      await sara.page.goBack();
+      await expect.poll(() => priceText(sara.page), { timeout: 2_000 }).toBe('12,700,000 تومان');
+      expect(detailCalls('sara', 1001)).toBe(before + 3);
+      expect(pageErrors([...sara.console, ...reza.console])).toEqual([]);
+    } finally {
+      await sara.close();
+      await reza.close();
+    }
+  });
+
+  it('come back with the hub: a bid placed while the connection was down shows once it reconnects', async () => {
+    const app = await openProduct(1001, 'sara');
+    try {
+      await viewing('sara', 1001);
+      const before = detailCalls('sara', 1001);
+      bed.shop.hub.refuse(true);
+      expect(bed.shop.hub.drop()).toBe(1);
+      await bidFromElsewhere('reza', 1001, 12_800_000);
+      await app.page.waitForTimeout(500);
+      expect(await priceText(app.page)).toBe('12,500,000 تومان');
+      bed.shop.hub.refuse(false);
+      await bed.shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
+      await expect.poll(() => priceText(app.page), { timeout: 3_000 }).toBe('12,800,000 تومان');
+      expect(detailCalls('sara', 1001)).toBe(before + 1);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('a product on sale', () => {
   it.each([
     [1003, 'light', ['افزودن به علاقه مندی', 'افزودن به سبد خرید'], ['خرید']],

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useRouteActive } from '#/helper/useRouteActive';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { PageContext, useRouteActive } from '#/helper/useRouteActive';
 import { Utility } from '#/helper/Utility';
+import { NavigationService } from '#/services/NavigationService';
 
 export interface PageLocation {
   /** Page key the server knows the screen by, e.g. "Home", "Product". */
@@ -10,9 +11,17 @@ export interface PageLocation {
   value?: string;
 }
 
-function report(location: PageLocation): void {
-  // After a zero delay, so the navigation step finishes before the location changes.
-  setTimeout(() => Utility.setLocationSocket(location.key, location.title, location.value ?? ''), 0);
+/**
+ * The one way a location reaches the hub: after a zero delay, so the navigation step finishes
+ * before the location changes, and only if the page `pageKey` is still on top then. The server
+ * sends a product's live messages only to connections whose last report is that product, so a
+ * covered page must never report. Without a page (a view tested on its own) it always reports.
+ */
+export function reportLocationOf(pageKey: string | undefined, location: PageLocation): void {
+  setTimeout(() => {
+    if (pageKey !== undefined && NavigationService.top?.key !== pageKey) return;
+    Utility.setLocationSocket(location.key, location.title, location.value ?? '');
+  }, 0);
 }
 
 /**
@@ -30,6 +39,7 @@ export function AppPage({
   className?: string;
   children: ReactNode;
 }) {
+  const pageKey = useContext(PageContext)?.key;
   const current = useRef(location);
   const shown = useRef(false);
   useEffect(() => {
@@ -41,11 +51,11 @@ export function AppPage({
         before.key !== location.key ||
         before.title !== location.title ||
         (before.value ?? '') !== (location.value ?? ''));
-    if (changed && shown.current) report(location);
-  }, [location]);
+    if (changed && shown.current) reportLocationOf(pageKey, location);
+  }, [location, pageKey]);
   const showAgain = (): void => {
     shown.current = true;
-    if (current.current !== null) report(current.current);
+    if (current.current !== null) reportLocationOf(pageKey, current.current);
   };
   // A covered or removed page keeps quiet when its data arrives; it reports once shown again.
   const hide = (): void => {

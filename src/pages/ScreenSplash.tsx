@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppPage } from '#/component/AppPage';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppPage, reportLocationOf } from '#/component/AppPage';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { SHOP_WEB_ADDRESS } from '#/config';
 import { _CountBasket, _CountFavorite, _CountMessage } from '#/helper/counters';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
 import { SPLASH_NO_CONNECTION, SPLASH_RETRY, SPLASH_SLOGAN } from '#/helper/texts/foundation';
-import { Utility } from '#/helper/Utility';
+import { PageContext } from '#/helper/useRouteActive';
 import { getSplash } from '#/services/api/master';
 import { platform } from '#/services/platform';
 import './ScreenSplash.css';
@@ -41,6 +41,7 @@ export async function getSplashData(stillShown: () => boolean): Promise<boolean>
 /** The first screen: the splash data, then the shell; a retry when the data does not come. */
 export function ScreenSplash() {
   const [noConnection, setNoConnection] = useState(false);
+  const pageKey = useContext(PageContext)?.key;
   const mounted = useRef(true);
 
   const load = useCallback(() => {
@@ -57,8 +58,8 @@ export function ScreenSplash() {
     void platform()
       .screen.allowPortraitBoth()
       .catch(() => undefined);
-    setTimeout(() => Utility.setLocationSocket('Splash', 'صفحه آغاز', ''), 0);
-  }, []);
+    reportLocationOf(pageKey, { key: 'Splash', title: 'صفحه آغاز' });
+  }, [pageKey]);
 
   useEffect(() => {
     mounted.current = true;

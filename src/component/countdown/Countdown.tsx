@@ -4,7 +4,7 @@ import {
   COUNTDOWN_MINUTES,
   COUNTDOWN_SECONDS,
 } from '#/helper/texts/product-card';
-import { rolling, stripText } from './rolling';
+import { rolling, STRIP_TOPS, stripText } from './rolling';
 import { useCountdown } from './useCountdown';
 import './countdown.css';
 
@@ -13,29 +13,34 @@ const LABELS = [COUNTDOWN_SECONDS, COUNTDOWN_MINUTES, COUNTDOWN_HOURS, COUNTDOWN
 type Size = 'card' | 'home' | 'product';
 
 function CountdownBoxes({ endTime, follow, size }: { endTime: number; follow: boolean; size: Size }) {
-  const { running, row, cells, strips, tops } = useCountdown(endTime, follow);
+  const { running, row, cells, strips, spoken } = useCountdown(endTime, follow);
   if (!running) return <span className={`countdown-empty countdown-${size}`} />;
   // Seconds first: in the right-to-left row they stand at the right. The numbers are set in
-  // their cells by the countdown itself.
+  // their cells by the countdown itself. Assistive technology reads the words, which change once
+  // a minute and are not announced (a timer is no live region), instead of the boxes.
   return (
     <div ref={row} className={`countdown countdown-${size}`} role="timer">
+      <span className="countdown-spoken" ref={spoken} />
       {LABELS.map((label, index) => (
-        <div className="countdown-box" key={label}>
+        <div
+          className={index === 3 ? 'countdown-box countdown-days' : 'countdown-box'}
+          key={label}
+          aria-hidden="true"
+        >
           <span
             className="countdown-value"
             ref={(cell) => {
               cells.current[index] = cell;
             }}
           >
-            {rolling ? (
+            {rolling && index < STRIP_TOPS.length ? (
               <span
                 className="countdown-strip"
-                aria-hidden="true"
                 ref={(strip) => {
                   strips.current[index] = strip;
                 }}
               >
-                {stripText(tops[index] ?? 0)}
+                {stripText(STRIP_TOPS[index] ?? 0)}
               </span>
             ) : null}
           </span>

@@ -88,7 +88,10 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: start, toFake: ['Date', 'setInterval', 'clearInterval', 'performance'] });
+  vi.useFakeTimers({
+    now: start,
+    toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance'],
+  });
   played.length = 0;
 });
 
@@ -150,5 +153,46 @@ describe('rolling countdowns', () => {
     vi.setSystemTime(start + 3_000_000);
     pass(1_000);
     expect(shown(container.querySelector('.countdown'))).toEqual(['59', '09', '01', '00']);
+  });
+
+  it.each<[string, number, string]>([
+    ['9999-12-31', Date.UTC(9999, 11, 31), '2912641'],
+    ['2^53 − 1 ms', Number.MAX_SAFE_INTEGER, '104229736'],
+  ])('an end at %s: strips of their wrap only, the days written as text', (_, end, days) => {
+    const { container } = render(<Countdown.CountDownTimerProduct endTime={end} />);
+    const strips = [...container.querySelectorAll('.countdown-strip')];
+    expect(strips.map((strip) => strip.textContent.split('\n').length)).toEqual([60, 60, 24]);
+    expect(container.querySelector('.countdown-days .countdown-value')?.textContent).toBe(days);
+    expect(shown(container.querySelector('.countdown'))).toEqual(shownDigits(timeLeft(end, Date.now())!));
+  });
+
+  it('changes its spoken words with the minutes only, never each second', () => {
+    const end = start + ((2 * 24 + 3) * 60 + 10) * 60_000 + 30_000;
+    const { container } = render(<Countdown.CountDownTimerProduct endTime={end} />);
+    const timer = container.querySelector('[role="timer"]')!;
+    const spoken = timer.querySelector('.countdown-spoken')!;
+    // Every write of its words, seen through the element's own text setter.
+    const changes: string[] = [];
+    const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+    Object.defineProperty(spoken, 'textContent', {
+      get: () => text.get!.call(spoken) as string,
+      set: (value: string) => {
+        changes.push(value);
+        text.set!.call(spoken, value);
+      },
+    });
+    expect(spoken.textContent).toBe('2 روز 3 ساعت 10 دقیقه');
+    expect(timer.getAttribute('aria-live')).toBeNull();
+    expect(timer.querySelectorAll('.countdown-box:not([aria-hidden="true"])')).toHaveLength(0);
+    for (let second = 0; second < 400; second += 1) pass(1_000);
+    expect(changes).toEqual([
+      '2 روز 3 ساعت 9 دقیقه',
+      '2 روز 3 ساعت 8 دقیقه',
+      '2 روز 3 ساعت 7 دقیقه',
+      '2 روز 3 ساعت 6 دقیقه',
+      '2 روز 3 ساعت 5 دقیقه',
+      '2 روز 3 ساعت 4 دقیقه',
+      '2 روز 3 ساعت 3 دقیقه',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { timeLeft, twoDigits } from './timeLeft';
+import { spokenTime, timeLeft, twoDigits } from './timeLeft';
 
 const now = 1_750_000_000_000;
 const show = (end: number) => {
@@ -26,5 +26,15 @@ describe('timeLeft', () => {
   it('leaves absent units out rather than zero', () => {
     expect(timeLeft(now + 59_500, now)).toStrictEqual({ seconds: 59 });
     expect(timeLeft(now + 3_600_000, now)).toStrictEqual({ hours: 1, minutes: 0, seconds: 0 });
+  });
+
+  it.each<[string, number, string]>([
+    ['days, hours and minutes', now + 90_061_000, '1 روز 1 ساعت 1 دقیقه'],
+    ['zero hours under a day are said', now + 86_400_000 + 5 * 60_000, '1 روز 0 ساعت 5 دقیقه'],
+    ['an hour', now + 3_600_000, '1 ساعت 0 دقیقه'],
+    ['61 s', now + 61_000, '1 دقیقه'],
+    ['59.5 s', now + 59_500, 'کمتر از یک دقیقه'],
+  ])('spoken: %s', (_, end, expected) => {
+    expect(spokenTime(timeLeft(end, now)!)).toBe(expected);
   });
 });

@@ -2,7 +2,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -11,7 +10,7 @@ import {
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { secondClock } from './secondClock';
-import { timeLeft, twoDigits, type TimeLeft } from './timeLeft';
+import { nextMinuteChange, spokenTime, timeLeft, twoDigits, type TimeLeft } from './timeLeft';
 import { watchVisible } from './visibility';
 import { clockOffset, placeStrips, roll, rolling } from './rolling';
 
@@ -31,23 +30,30 @@ export function shownDigits(left: TimeLeft): string[] {
   return [left.seconds, left.minutes, left.hours, left.days].map(twoDigits);
 }
 
-function write(cells: readonly (HTMLElement | null)[], left: TimeLeft): void {
+function write(cells: readonly (HTMLElement | null)[], left: TimeLeft, from: number): void {
   const digits = shownDigits(left);
   cells.forEach((cell, index) => {
     const text = digits[index] ?? '';
-    if (cell !== null && cell.textContent !== text) cell.textContent = text;
+    if (index >= from && cell !== null && cell.textContent !== text) cell.textContent = text;
   });
 }
 
-/** Rolling strips are placed; numbers are written. */
+/** The index of the days cell, which holds text even where the other numbers roll. */
+const DAYS = 3;
+
+/** Rolling strips are placed and the days written; elsewhere every number is written. */
 function present(
   cells: readonly (HTMLElement | null)[],
   strips: readonly (HTMLElement | null)[],
-  tops: readonly number[],
   left: TimeLeft,
 ): void {
-  if (rolling) placeStrips(strips, tops, left);
-  else write(cells, left);
+  if (rolling) placeStrips(strips, left);
+  write(cells, left, rolling ? DAYS : 0);
+}
+
+function speak(element: HTMLElement | null, left: TimeLeft): void {
+  const text = spokenTime(left);
+  if (element !== null && element.textContent !== text) element.textContent = text;
 }
 
 type Cells = RefObject<(HTMLElement | null)[]>;
@@ -57,8 +63,9 @@ type Cells = RefObject<(HTMLElement | null)[]>;
  * strips, where they roll). The time left is computed from the device clock at every redraw and
  * at the ticks of the shared one-second clock, which it listens to only while its page is shown
  * and time is left. Numbers are set straight in their cells, and only for countdowns near the
- * screen, so a page of a hundred countdowns redraws no component once a second. `follow` false
- * keeps the end it was first given.
+ * screen, so a page of a hundred countdowns redraws no component once a second. What it costs
+ * does not grow with the time left. The words for assistive technology change with the minutes
+ * and are written only then. `follow` false keeps the end it was first given.
  */
 export function useCountdown(
   endTime: number,
@@ -68,7 +75,7 @@ export function useCountdown(
   row: RefObject<HTMLDivElement | null>;
   cells: Cells;
   strips: Cells;
-  tops: readonly number[];
+  spoken: RefObject<HTMLSpanElement | null>;
 } {
   const [firstEnd] = useState(endTime);
   const end = follow ? endTime : firstEnd;
@@ -77,13 +84,14 @@ export function useCountdown(
   const cells = useRef<(HTMLElement | null)[]>([]);
   const strips = useRef<(HTMLElement | null)[]>([]);
   const row = useRef<HTMLDivElement | null>(null);
+  const spoken = useRef<HTMLSpanElement | null>(null);
   const left = timeLeft(end, secondClock.now());
   const hasTime = left !== null;
-  const daysTop = left?.days ?? 0;
-  const tops = useMemo(() => [59, 59, 23, daysTop], [daysTop]);
 
   useLayoutEffect(() => {
-    if (left !== null) present(cells.current, strips.current, tops, left);
+    if (left === null) return;
+    present(cells.current, strips.current, left);
+    speak(spoken.current, left);
   });
 
   useEffect(() => {
@@ -93,9 +101,22 @@ export function useCountdown(
     let nextAt = -Infinity;
     let offset = 0;
     let animations: Animation[] = [];
+    let minuteTimer: ReturnType<typeof setTimeout> | null = null;
     const still = (): void => {
       for (const animation of animations) animation.cancel();
       animations = [];
+    };
+    // At each change of the whole minutes: the words, and the days, which change with a minute.
+    const minute = (): void => {
+      if (minuteTimer !== null) clearTimeout(minuteTimer);
+      minuteTimer = null;
+      const now = secondClock.now();
+      const current = timeLeft(end, now);
+      if (current === null) return;
+      speak(spoken.current, current);
+      if (near) write(cells.current, current, DAYS);
+      const next = nextMinuteChange(end, now);
+      if (next !== Infinity) minuteTimer = setTimeout(minute, next - now);
     };
     const sync = (now: number): void => {
       const current = timeLeft(end, now);
@@ -106,7 +127,8 @@ export function useCountdown(
         ended((n) => n + 1);
         return;
       }
-      if (near) present(cells.current, strips.current, tops, current);
+      if (near) present(cells.current, strips.current, current);
+      speak(spoken.current, current);
       if (!rolling) {
         nextAt = now;
         return;
@@ -114,7 +136,7 @@ export function useCountdown(
       // Rolling numbers need the clock only to empty the row at the end.
       nextAt = end - 1_000;
       if (near) {
-        animations = roll(strips.current, tops, element, end);
+        animations = roll(strips.current, element, end);
         offset = clockOffset();
       }
     };
@@ -127,13 +149,16 @@ export function useCountdown(
       const now = secondClock.now();
       const clockSet = animations.length > 0 && Math.abs(clockOffset() - offset) > 250;
       if (now > nextAt || clockSet) sync(now);
+      if (clockSet) minute();
     });
+    minute();
     return () => {
       stopWatching();
       stopTicking();
       still();
+      if (minuteTimer !== null) clearTimeout(minuteTimer);
     };
-  }, [shown, hasTime, end, tops]);
+  }, [shown, hasTime, end]);
 
-  return { running: hasTime, row, cells, strips, tops };
+  return { running: hasTime, row, cells, strips, spoken };
 }

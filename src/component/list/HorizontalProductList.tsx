@@ -1,8 +1,9 @@
+import { reportLocationOf } from '#/component/AppPage';
 import { CountDownTimerHome } from '#/component/countdown/Countdown';
 import { RouteUtility } from '#/helper/RouteUtility';
+import { NavigationService } from '#/services/NavigationService';
 import { TAB_HOME } from '#/helper/texts/foundation';
 import { LIST_SHOW_ALL } from '#/helper/texts/product-card';
-import { Utility } from '#/helper/Utility';
 import type { HomeItem } from '#/models/HomeItem';
 import type { MProductItem } from '#/models/MProductItem';
 import { LazyRow } from './LazyRow';
@@ -11,8 +12,9 @@ import './productLists.css';
 
 /** Opens the whole section as a product list; coming back with a result reports the home tab again. */
 export async function showAllOfSection(id: number): Promise<void> {
+  const from = NavigationService.top?.key;
   const result = await RouteUtility.openProductListCategoryScreen(id, undefined, [], '', 'loadMore');
-  if (result !== undefined && result !== null) Utility.setLocationSocket('Home', TAB_HOME, '');
+  if (result !== undefined && result !== null) reportLocationOf(from, { key: 'Home', title: TAB_HOME });
 }
 
 function Row({ products, className }: { products: readonly MProductItem[]; className: string }) {

@@ -87,13 +87,13 @@ describe('home product sections', () => {
     });
     await act(async () => {
       NavigationService.pop();
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(report).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: LIST_SHOW_ALL }));
     await act(async () => {
       NavigationService.pop(true);
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(report).toHaveBeenCalledExactlyOnceWith('Home', 'خانه', '');
   });

@@ -7,6 +7,7 @@ import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import {
   initSignalR,
+  onHubBack,
   onServerMethod,
   resetHubForTests,
   startConnection,
@@ -328,5 +329,33 @@ describe('a screen subscription', () => {
     nth(1).deliver('BiddingProduct', 'c');
     expect(heard).toEqual(['a', 'b']);
     expect(other).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('the connection coming back', () => {
+  it('is heard after a reconnection, a start after a close and a rebuild, not at the first start', async () => {
+    let heard = 0;
+    const off = onHubBack(() => {
+      heard += 1;
+    });
+    const first = await firstConnected();
+    expect(heard).toBe(0);
+    first.drop();
+    await settle();
+    expect(heard).toBe(1);
+    server.up = false;
+    first.drop();
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(heard).toBe(1);
+    server.up = true;
+    await vi.advanceTimersByTimeAsync(7_000);
+    expect(first.state).toBe(HubConnectionState.Connected);
+    expect(heard).toBe(2);
+    await startConnection();
+    expect(heard).toBe(3);
+    off();
+    nth(1).drop();
+    await settle();
+    expect(heard).toBe(3);
   });
 });

@@ -99,8 +99,24 @@ async function keepStarting(live: Live, onStarted: () => void): Promise<void> {
   if (isCurrent(live)) onStarted();
 }
 
-function reportLocation(): void {
+const backListeners = new Set<() => void>();
+
+/**
+ * The app-wide connection is connected again (reconnected, started again after it closed, or
+ * rebuilt): the server learns the screen, and screens hear it, as messages pushed while it was
+ * down are lost.
+ */
+function cameBack(): void {
   void updateLocationSocket();
+  for (const listener of [...backListeners]) listener();
+}
+
+/** Listens until the returned function is called. */
+export function onHubBack(listener: () => void): () => void {
+  backListeners.add(listener);
+  return () => {
+    backListeners.delete(listener);
+  };
 }
 
 function build(id: string): Live {
@@ -111,10 +127,10 @@ function build(id: string): Live {
   for (const subscription of subscriptions) connection.on(subscription.method, subscription.handler);
   // Reconnection gave up: start again at once, then every 7 s; the new server side learns the screen.
   connection.onclose(() => {
-    if (isCurrent(live)) void keepStarting(live, reportLocation);
+    if (isCurrent(live)) void keepStarting(live, cameBack);
   });
   connection.onreconnected(() => {
-    if (isCurrent(live)) reportLocation();
+    if (isCurrent(live)) cameBack();
   });
   current = live;
   GlobalVariable.hubConnection = connection;
@@ -165,7 +181,7 @@ export function startConnection(): Promise<void> {
     return build(await installationId());
   });
   const done = rebuilt.then(
-    (live) => keepStarting(live, reportLocation),
+    (live) => keepStarting(live, cameBack),
     (error: unknown) => {
       log.warn('hub rebuild failed', error instanceof Error ? error.message : '');
     },
@@ -202,6 +218,7 @@ export function resetHubForTests(): void {
   turn = Promise.resolve();
   waitingRebuild = null;
   subscriptions.clear();
+  backListeners.clear();
   GlobalVariable.hubConnection = null;
   builder = signalRBuilder;
 }

@@ -23,4 +23,5 @@ export const COUNTDOWN_SECONDS = 'ثانیه';
 export const COUNTDOWN_MINUTES = 'دقیقه';
 export const COUNTDOWN_HOURS = 'ساعت';
 export const COUNTDOWN_DAYS = 'روز';
+export const COUNTDOWN_UNDER_A_MINUTE = 'کمتر از یک دقیقه';
 export const LIST_SHOW_ALL = 'نمایش همه';

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { POST_TRACKING_HOST } from '#/config';
-import { AppPage } from '#/component/AppPage';
+import { AppPage, reportLocationOf } from '#/component/AppPage';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -37,8 +37,7 @@ import {
   ORDER_TOTAL_SHIPPING,
 } from '#/helper/texts/orders';
 import { ToastUtility } from '#/helper/ToastUtility';
-import { useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
-import { Utility } from '#/helper/Utility';
+import { PageContext, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MOrderDetail, ProductOrder } from '#/models/basket/MOrderDetail';
 import { getOrderDetail } from '#/services/api/orders';
@@ -66,6 +65,7 @@ export function ScreenOrderDetail() {
   const argument = useRouteArgument();
   const [id] = useState(() => (isArgumentId(argument) ? argument.id : null));
   const [view, setView] = useState<View>({ kind: 'loading' });
+  const pageKey = useContext(PageContext)?.key;
   const mounted = useRef(true);
 
   const fetchOrder = useCallback(() => {
@@ -92,7 +92,7 @@ export function ScreenOrderDetail() {
   // The shop is told the order id; shown again, the title starts with a blank, as it always has.
   const report = (again: boolean) => () => {
     const title = (again ? ' ' : '') + String(id ?? '') + ORDER_DETAIL_LOCATION;
-    setTimeout(() => Utility.setLocationSocket('OrderDetails', title, ''), 0);
+    reportLocationOf(pageKey, { key: 'OrderDetails', title });
   };
   useRouteActive({ didPush: report(false), didPopNext: report(true) });
 

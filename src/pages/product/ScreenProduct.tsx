@@ -11,7 +11,7 @@ import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { RefreshFavoriteList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { onServerMethod } from '#/helper/hub/connection';
+import { onHubBack, onServerMethod } from '#/helper/hub/connection';
 import { log } from '#/helper/log';
 import {
   PRODUCT_LOCATION_TITLE,
@@ -50,8 +50,9 @@ export function ScreenProduct() {
   const productRef = useRef<MProduct | null>(null);
   const mounted = useRef(true);
   const latestLoad = useRef(0);
-  // Live messages that arrived while another page covered this one were about that page's product.
-  const missedLive = useRef(false);
+  // A page over this one took the hub's attention: the server sends this product's live messages
+  // only to connections whose last location is this product.
+  const coveredByPage = useRef(false);
 
   const commit = useCallback((next: Load) => {
     loadRef.current = next;
@@ -64,26 +65,46 @@ export function ScreenProduct() {
     if (now.kind === 'shown') commit({ kind: 'shown', product: update(now.product) });
   };
 
-  const fetchDetail = useCallback(() => {
-    const ticket = ++latestLoad.current;
-    void getProductDetail(id).then((result) => {
-      if (!mounted.current || ticket !== latestLoad.current) return;
-      commit(result.kind === 'loaded' ? { kind: 'shown', product: result.value } : { kind: 'failed' });
-    });
-  }, [id, commit]);
+  // Every detail request of the screen. A quiet one keeps the page shown until the reply, and
+  // keeps it as it was when the reply fails; the next show tries again.
+  const fetchDetail = useCallback(
+    (quiet: boolean) => {
+      const ticket = ++latestLoad.current;
+      void getProductDetail(id).then((result) => {
+        if (!mounted.current || ticket !== latestLoad.current) return;
+        if (result.kind === 'loaded') commit({ kind: 'shown', product: result.value });
+        else if (!quiet) commit({ kind: 'failed' });
+      });
+    },
+    [id, commit],
+  );
+
+  const reloadQuietly = useCallback(() => {
+    if (loadRef.current.kind === 'shown') fetchDetail(true);
+  }, [fetchDetail]);
 
   const retry = () => {
     commit({ kind: 'loading' });
-    fetchDetail();
+    fetchDetail(false);
   };
 
   useEffect(() => {
     mounted.current = true;
-    fetchDetail();
+    fetchDetail(false);
     return () => {
       mounted.current = false;
     };
   }, [fetchDetail]);
+
+  // Messages pushed while the connection was down are lost: the figures come afresh once it is
+  // back. A covered page gets them when it is shown again.
+  useEffect(
+    () =>
+      onHubBack(() => {
+        if (NavigationService.top?.key === page.key) reloadQuietly();
+      }),
+    [page.key, reloadQuietly],
+  );
 
   const setDialog = (data: OpenDialog) => {
     dialogRef.current = { open: true, data };
@@ -102,10 +123,8 @@ export function ScreenProduct() {
       onServerMethod('BiddingProduct', (...args: unknown[]) => {
         try {
           if (args.length === 0) return;
-          if (NavigationService.top?.key !== page.key) {
-            missedLive.current = true;
-            return;
-          }
+          // While a page covers this one its messages are about that page's product.
+          if (NavigationService.top?.key !== page.key) return;
           const message = parseBiddingProduct(args[0]);
           if (message === null) return;
           const now = loadRef.current;
@@ -121,11 +140,14 @@ export function ScreenProduct() {
   );
 
   useRouteActive({
+    didPushNext: () => {
+      // A dialog of its own leaves this page on top; only a page over it moves the location.
+      if (NavigationService.top?.key !== page.key) coveredByPage.current = true;
+    },
     didPopNext: () => {
-      // Only a page that covered this one can have taken its messages; a closed dialog did not.
-      if (!missedLive.current) return;
-      missedLive.current = false;
-      fetchDetail();
+      if (!coveredByPage.current) return;
+      coveredByPage.current = false;
+      reloadQuietly();
     },
   });
 

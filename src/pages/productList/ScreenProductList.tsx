@@ -21,7 +21,6 @@ import {
   PRODUCT_LIST_PRODUCTS,
 } from '#/helper/texts/product-list';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { Utility } from '#/helper/Utility';
 import { isArgumentListProduct, type ArgumentListProduct } from '#/models/arg/ArgumentListProduct';
 import type { MProductItem } from '#/models/MProductItem';
 import type { MProductList } from '#/models/MProductList';
@@ -70,6 +69,7 @@ export function ScreenProductList() {
   const [query, setQuery] = useState(() => firstQuery(arg, sortOptions));
   const [head, setHead] = useState<ListHead>(EMPTY_HEAD);
   const [sheet, setSheet] = useState<'sort' | 'filter' | null>(null);
+  const [listName, setListName] = useState<string | null>(null);
   // Read when a request is sent and when its page is applied, which may be before a redraw.
   const state = useRef({ query, head, selections: emptySelections() });
 
@@ -97,7 +97,9 @@ export function ScreenProductList() {
       const applied = applyPage(arg, held.query, held.head, held.selections, reply.head, page, sortOptions);
       held.selections = applied.selections;
       set({ query: applied.query, head: applied.head });
-      Utility.setLocationSocket(LOCATION_KEY, PRODUCT_LIST_LOCATION, reply.head.name ?? '');
+      // Reported by the page wrapper, and only while this list is on top: a page that lands while
+      // a product covers the list must not take the hub's messages away from that product.
+      setListName(reply.head.name ?? '');
     },
   });
 
@@ -141,7 +143,7 @@ export function ScreenProductList() {
     reload({ ...state.current.query, filterValues });
   };
 
-  const location = { key: LOCATION_KEY, title: PRODUCT_LIST_LOCATION, value: arg.title };
+  const location = { key: LOCATION_KEY, title: PRODUCT_LIST_LOCATION, value: listName ?? arg.title };
 
   if (list.loading && !list.error) {
     return (
