@@ -256,3 +256,38 @@ export function pushBridge(page: Page) {
       page.evaluate(() => (window as unknown as { __pushTestBridge: PushTestBridge }).__pushTestBridge.shown),
   };
 }
+
+/**
+ * The shop's own reply to a call, as `token` (null: signed out) would get it: tests read what the shop
+ * holds (basket lines, unread messages, dates) instead of repeating its fixtures. A body makes it a POST.
+ */
+export async function shopReply<T>(
+  shop: FakeShop,
+  path: string,
+  token: string | null,
+  body?: unknown,
+): Promise<T> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token !== null) headers.authorization = `Bearer ${token}`;
+  const init: RequestInit =
+    body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) };
+  const reply = await fetch(`${shop.url}/api/mobile/v2${path}`, init);
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return (await reply.json()) as T;
+}
+
+/** The badge counts the app should show for an account: its basket lines and its unread messages. */
+export async function accountBadges(
+  shop: FakeShop,
+  token: string,
+): Promise<{ basket: string; messages: string }> {
+  const basket = await shopReply<{ products: unknown[] }>(shop, '/account/request-send', token);
+  const inbox = await shopReply<{ isView: boolean }[]>(shop, '/account/local-message-mobile-list', token, {
+    page: 0,
+    limit: 1000,
+  });
+  return {
+    basket: String(basket.products.length),
+    messages: String(inbox.filter((message) => !message.isView).length),
+  };
+}

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { datedText, isDated } from './dates.mjs';
 
 /** A fixture file that is absent or not JSON; the shop answers 500 and says which. */
 export class FixtureError extends Error {
@@ -40,8 +41,9 @@ function isInMs(value) {
 }
 
 /**
- * The request-time form of a JSON answer: {"$inMs": n} becomes the whole number now + n (one
- * "now" per answer, so relative order is exact), and a text that starts with "/images/" becomes
+ * The request-time form of a JSON answer: {"$inMs": n} becomes the whole number now + n and
+ * {"$daysAgo": n} the shop's date text of n days before now (see dates.mjs; one "now" per
+ * answer, so relative order is exact), and a text that starts with "/images/" becomes
  * an absolute address on the shop, since the real shop hands out absolute picture addresses.
  */
 export function templateAnswer(value, { now, origin }) {
@@ -49,6 +51,7 @@ export function templateAnswer(value, { now, origin }) {
   if (Array.isArray(value)) return value.map((item) => templateAnswer(item, { now, origin }));
   if (value === null || typeof value !== 'object') return value;
   if (isInMs(value)) return Math.round(now + value.$inMs);
+  if (isDated(value)) return datedText(value, now);
   const out = {};
   for (const [key, item] of Object.entries(value)) out[key] = templateAnswer(item, { now, origin });
   return out;

@@ -35,7 +35,7 @@ export interface MultipartPart {
 export interface Answer {
   /** Default 200. */
   status?: number;
-  /** Sent as JSON, templated ({"$inMs": n}, "/images/..."). */
+  /** Sent as JSON, templated ({"$inMs": n}, {"$daysAgo": n}, "/images/..."). */
   json?: unknown;
   text?: string;
   /** Sent as application/octet-stream. */

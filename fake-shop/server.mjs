@@ -17,6 +17,7 @@
  * - Fixtures are fixtures/<name>.json, read at each request. Every JSON answer (fixture or
  *   override) is templated when sent:
  *     {"$inMs": 3600000}   becomes Date.now() + 3600000 (whole milliseconds; one "now" per answer),
+ *     {"$daysAgo": 2}      becomes the shop's date text of two days ago (dates.mjs),
  *     "/images/ruby.svg"   (any text starting with "/images/") becomes http://<host>/images/ruby.svg,
  *                          <host> being the one the request was sent to (shop.url in tests).
  * - Calls are recorded in order: `{ method, path, url, query, headers, body, size, time }` with

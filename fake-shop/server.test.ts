@@ -182,10 +182,11 @@ describe('splash', () => {
   const countsFile = (): string => join(dir, 'fixtures', 'splash-counts.json');
   afterEach(() => rmSync(countsFile(), { force: true }));
 
-  it('is the logged-out fixture without a token and carries the counts with one', async () => {
+  it("is the logged-out fixture without a token, and with one carries the account's counts or the counts fixture", async () => {
     expect(await (await get(api + '/master/get-splash?=')).json()).toEqual({ isUpdate: true, sortItem: [] });
     const loggedIn = await get(api + '/master/get-splash?=', { Authorization: 'Bearer t' });
-    expect(await loggedIn.json()).toEqual({ isUpdate: true, sortItem: [], bCount: 2, mCount: 1, fCount: 3 });
+    // No basket, inbox or favourites in these fixtures: the account's counts are all 0.
+    expect(await loggedIn.json()).toEqual({ isUpdate: true, sortItem: [], bCount: 0, mCount: 0, fCount: 0 });
 
     writeFileSync(countsFile(), JSON.stringify({ bCount: 0 }));
     const custom = await get(api + '/master/get-splash?=', { Authorization: 'Bearer t' });

@@ -1,11 +1,14 @@
-// Draws the app's own raster pictures (logo and placeholders) from SVG with chromium, so they can be
-// redrawn instead of edited by hand. Run: node scripts/draw-assets.mjs  (CHROMIUM overrides the browser).
-import { mkdirSync } from 'node:fs';
+// Draws the app's own raster pictures (logo and placeholders) from SVG with chromium, and the fake
+// shop's payment logos as SVG, so they can be redrawn instead of edited by hand.
+// Run: node scripts/draw-assets.mjs  (CHROMIUM overrides the browser).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'public', 'assets', 'images');
+const shopImages = join(root, 'fake-shop', 'public', 'images');
 const BRAND = '#AE1186';
 
 // A gem seen from the side in a 300 × 250 box: crown facets above the girdle (y = 60), pavilion below.
@@ -103,6 +106,38 @@ const pictures = [
     ),
   },
 ];
+
+// The payment methods' logos: a plain mark on a white tile, legible at the size of a radio row.
+const tile = (body) => svg(300, 300, `<rect width="300" height="300" rx="36" fill="#ffffff"/>${body}`);
+const logos = [
+  {
+    // A wallet in the brand colour with its clasp and a coin.
+    file: 'pay-wallet.svg',
+    svg: tile(
+      `<rect x="50" y="95" width="200" height="135" rx="22" fill="${BRAND}"/>` +
+        `<path d="M70 95 L200 55 L215 95 Z" fill="${D}"/>` +
+        `<rect x="175" y="137" width="75" height="52" rx="14" fill="${L}"/>` +
+        '<circle cx="200" cy="163" r="11" fill="#ffffff"/>',
+    ),
+  },
+  {
+    // A bank: pediment, four columns and a base, in the gateways' blue.
+    file: 'pay-bank.svg',
+    svg: tile(
+      '<path d="M150 45 L260 105 L40 105 Z" fill="#1b5e9e"/>' +
+        [70, 118, 166, 214]
+          .map((x) => `<rect x="${x}" y="120" width="18" height="95" fill="#1b5e9e"/>`)
+          .join('') +
+        '<rect x="45" y="225" width="210" height="22" rx="4" fill="#1b5e9e"/>' +
+        '<circle cx="150" cy="84" r="9" fill="#ffffff"/>',
+    ),
+  },
+];
+for (const logo of logos) {
+  const path = join(shopImages, logo.file);
+  writeFileSync(path, logo.svg + '\n');
+  console.log('drew', path);
+}
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
 try {

@@ -30,10 +30,11 @@ describe('the account dashboard', () => {
     const app = await openApp(bed.shop, { browser: bed.browser });
     const { page } = app;
     try {
-      await signIn(page, '09121234567', 'secret1');
+      // The shop's blocked account.
+      await signIn(page, '09131112244', 'secret3');
       await openDashboard(page);
       await page.getByText(BLOCKED).waitFor();
-      await page.getByText('سارا کریمی').waitFor();
+      await page.getByText('مریم حسینی').waitFor();
       expect(await page.locator('.dashboard-counter-value').allTextContents()).toEqual([
         '250,000 تـومـان',
         '-1,250,000 تـومـان',
@@ -53,7 +54,7 @@ describe('the account dashboard', () => {
       await page.keyboard.press('Escape');
       // The overlay's own wrapper is a dialog too while it fades out: wait for ours by name.
       await logoutDialog.waitFor({ state: 'detached' });
-      expect(await getPref(page, 'token')).toBe('token-09121234567');
+      expect(await getPref(page, 'token')).toBe('token-09131112244');
       expect(await selectedTab(page)).toBe('حساب کاربری');
 
       await page.getByRole('button', { name: 'خروج', exact: true }).click();
@@ -134,6 +135,8 @@ describe('the account dashboard', () => {
       bed.shop.clearOverride('GET', DASHBOARD);
       await app.page.getByRole('button', { name: 'تلاش مجدد' }).click();
       await app.page.getByText('سارا کریمی').waitFor();
+      // The account that bids is not blocked: no notice says it is.
+      expect(await app.page.getByText(BLOCKED).count()).toBe(0);
       await app.screenshot('account/dashboard-tablet');
     } finally {
       await app.close();

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getPref, openApp, pageErrors, TABLET_VIEWPORT, appTestBed, pageStack } from '../harness';
+import {
+  accountBadges,
+  appTestBed,
+  getPref,
+  openApp,
+  pageErrors,
+  pageStack,
+  TABLET_VIEWPORT,
+} from '../harness';
 
 const bed = appTestBed();
 
@@ -23,15 +31,18 @@ const badge = (page: Page, name: string) =>
 
 describe('splash', () => {
   it('opens the shell at home with the counters seeded from the splash reply', async () => {
-    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'abc' } });
+    const token = 'token-09121234567';
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token } });
     try {
       await app.page.locator('.shell-bar').waitFor();
       expect(await app.page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected')).toBe('true');
-      expect(await badge(app.page, 'سبد خرید')).toBe('2');
-      expect(await badge(app.page, 'پیام ها')).toBe('1');
+      // The badges are the account's basket lines and unread messages.
+      const badges = await accountBadges(bed.shop, token);
+      expect(await badge(app.page, 'سبد خرید')).toBe(badges.basket);
+      expect(await badge(app.page, 'پیام ها')).toBe(badges.messages);
       // Named with what they show.
-      await app.page.getByRole('button', { name: 'سبد خرید: 2', exact: true }).waitFor();
-      await app.page.getByRole('button', { name: 'پیام ها: 1', exact: true }).waitFor();
+      await app.page.getByRole('button', { name: `سبد خرید: ${badges.basket}`, exact: true }).waitFor();
+      await app.page.getByRole('button', { name: `پیام ها: ${badges.messages}`, exact: true }).waitFor();
       expect(await pageStack(app.page)).toEqual(['shell']);
       expect(bed.shop.callsTo(SPLASH)[0]?.headers.fcmtoken).toBe('');
       expect(pageErrors(app.console)).toEqual([]);

@@ -9,6 +9,7 @@ import {
   type FakeShop,
   openedUrls,
   recordOpened,
+  shopReply,
 } from '../harness';
 import { invoice } from '../app/screens';
 
@@ -108,7 +109,17 @@ describe('basket and checkout', () => {
           shippingCode: 2,
         });
         await shot(page, `invoice-${scheme}`);
-        await page.getByRole('region', { name: 'تاریخ تحویل به پست' }).getByText('دوشنبه').click();
+        // The second send date the shop offers.
+        const offered = await shopReply<{ suggestDate: { text: string }[] }>(
+          bed.shop,
+          '/account/request-send-step-2',
+          'e2e-' + scheme,
+          { parentOrder: 0 },
+        );
+        await page
+          .getByRole('region', { name: 'تاریخ تحویل به پست' })
+          .getByText(offered.suggestDate[1]!.text)
+          .click();
         await page.getByRole('button', { name: 'پرداخت نهایی' }).dblclick();
 
         const receipt = page.getByRole('dialog', { name: 'خرید' });

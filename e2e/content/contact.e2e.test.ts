@@ -18,7 +18,7 @@ describe('contact page', () => {
     const app = await openApp(bed.shop, { browser: bed.browser, path: '/contact' });
     const { page } = app;
     try {
-      await screen(page).locator('.html-custom').getByText('راه های ارتباط با ما').waitFor();
+      await screen(page).locator('.html-custom').getByText('راه های ارتباط با ولومیرا').waitFor();
       expect(await screen(page).locator('.my-app-bar-title').textContent()).toBe('تماس با ما');
       const form = screen(page).locator('.contact-form');
       const name = form.getByPlaceholder('نام');
@@ -86,7 +86,7 @@ describe('contact page', () => {
       await page.screenshot({ path: SHOTS + 'contact-failed-tablet.png' });
       bed.shop.clearOverride('GET', PAGE);
       await retry.click();
-      await screen(page).locator('.html-custom').getByText('راه های ارتباط با ما').waitFor();
+      await screen(page).locator('.html-custom').getByText('راه های ارتباط با ولومیرا').waitFor();
       // The retry left the form as it was.
       expect(await form.getByPlaceholder('نام').inputValue()).toBe('مریم');
 

@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 const pages = [
-  { route: '/about', path: '/master/get-about-page', title: 'درباره ما', text: 'گالری جواهر نگین' },
+  { route: '/about', path: '/master/get-about-page', title: 'درباره ما', text: 'ولومیرا' },
   { route: '/help', path: '/master/get-help-page', title: 'راهنما', text: 'راهنمای خرید' },
   {
     route: '/rule',

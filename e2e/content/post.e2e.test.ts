@@ -54,10 +54,8 @@ describe('blog post', () => {
           return report.Location === 'BlogDetail' && report.Value === '501-BS-نگهداری از فیروزه';
         }),
       );
-      expect(await html.locator('iframe').getAttribute('sandbox')).toBe(
-        'allow-scripts allow-same-origin allow-presentation',
-      );
-      expect(await html.locator('video').count()).toBe(1);
+      // The post's own pictures and text only: no frame that could not load.
+      expect(await html.locator('iframe, video').count()).toBe(0);
       expect(await screen(page).getByRole('heading', { name: 'نظرات' }).count()).toBe(1);
 
       // A visitor's words are text: markup in them is shown, not run; the shop's answer keeps its lines.
@@ -184,7 +182,8 @@ describe('blog post', () => {
       const frames = html.locator('iframe');
       expect(await frames.count()).toBe(1);
       expect(await frames.getAttribute('src')).toBe('https://localhost:9/embed/emerald');
-      expect(await frames.getAttribute('sandbox')).not.toBeNull();
+      expect(await frames.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+      expect(await html.locator('video').count()).toBe(1);
       expect(await frames.getAttribute('onload')).toBeNull();
       const handlers = await html.evaluate((root) =>
         [...root.querySelectorAll('*')].flatMap((el) =>

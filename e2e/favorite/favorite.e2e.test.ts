@@ -176,7 +176,8 @@ describe('the account notices over an empty or failed list', () => {
     bed.shop.override('POST', list, kind === 'failed' ? { status: 500, json: {} } : { json: [] });
     const app = await openApp(bed.shop, {
       browser: bed.browser,
-      prefs: { token: 'token-09121234567' },
+      // The shop's blocked account.
+      prefs: { token: 'token-09131112244' },
     });
     const { page } = app;
     try {

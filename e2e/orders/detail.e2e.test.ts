@@ -8,6 +8,7 @@ import {
   TABLET_VIEWPORT,
   openedUrls,
   recordOpened,
+  shopReply,
 } from '../harness';
 
 const bed = appTestBed();
@@ -42,8 +43,18 @@ describe('order detail', () => {
       await detail(page).waitFor();
       expect(bed.shop.callsTo('/account/order-detail/5045')).toHaveLength(1);
       const text = await detail(page).innerText();
+      const orders = await shopReply<{ id: number; orderDate: string }[]>(
+        bed.shop,
+        '/account/order-list',
+        'abc',
+        {
+          page: 0,
+          limit: 100,
+        },
+      );
+      const ordered = orders.find((order) => order.id === 5045)?.orderDate;
       for (const shown of [
-        'سفارش شماره VM-884145 در تاریخ 1403/01/30 ثبت و در وضعیت تحویل شده قرار دارد.',
+        `سفارش شماره VM-884145 در تاریخ ${String(ordered)} ثبت و در وضعیت تحویل شده قرار دارد.`,
         'کد رهگیری مرسوله : 123456789012345678901234',
         'انگشتر یاقوت سرخ',
         'VM-1001',

@@ -9,6 +9,7 @@ import {
   openedUrls,
   recordOpened,
 } from '../harness';
+import { shamsiDateTime } from '../../fake-shop/dates.mjs';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i18/';
@@ -60,7 +61,11 @@ describe('wallet top-up', () => {
         const shown = await confirm.innerText();
         expect(shown).toContain('1,500,000 تومان');
         expect(shown).toContain('درگاه ملت');
-        expect(shown).toContain('1403/02/10 14:25');
+        // The request's date as the shop writes the time it took it.
+        const at = bed.shop.callsTo(BUY)[0]!.time;
+        expect([shamsiDateTime(at), shamsiDateTime(at + 1000)].some((date) => shown.includes(date))).toBe(
+          true,
+        );
         expect(shown).not.toContain('مبلغ شارژ نهایی');
         await page.screenshot({ path: SHOTS + `confirm-${scheme}.png` });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestBed, getPref, openApp, pageErrors, pageStack, pushBridge } from '../harness';
+import { accountBadges, appTestBed, getPref, openApp, pageErrors, pageStack, pushBridge } from '../harness';
 
 const bed = appTestBed();
 
@@ -119,7 +119,8 @@ describe('push messages', () => {
     const push = pushBridge(page);
     try {
       await page.getByRole('tab', { name: 'حساب کاربری' }).waitFor();
-      await expect.poll(() => badge(page)).toBe('2');
+      const { basket } = await accountBadges(bed.shop, token);
+      await expect.poll(() => badge(page)).toBe(basket);
       await page.getByRole('tab', { name: 'دسته بندی' }).click();
       await bed.shop.hub.waitFor((h) => h.connections.find((c) => c.open && c.query.access_token === token));
       const before = bed.shop.hub.connections.length;

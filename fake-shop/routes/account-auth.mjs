@@ -7,7 +7,8 @@
 // whose profile has an address; once a channel is chosen RESET_CODE sets a new password, which
 // the login takes from then on (kept in the shop's state, as a profile's new password is).
 
-import { profileOf } from './account-dashboard.mjs';
+import { nameOf, profileOf, standingOf, startProfile } from '../accounts.mjs';
+import { countsOf } from './master.mjs';
 
 export const VERIFY_CODE = '123456';
 export const RESET_CODE = '654321';
@@ -73,7 +74,19 @@ export default [
           account.userName === body.userName && passwordOf(context.state, account) === body.password,
       );
       if (user === undefined) return { json: { success: false, message: LOGIN_REFUSED } };
-      return { json: { ...user.reply, access_token: tokenFor(user.userName) } };
+      // The name, the counts and the warning are the account's own, as every other reply has them.
+      const token = tokenFor(user.userName);
+      const { credit, warning } = standingOf(context, user.userName);
+      return {
+        json: {
+          ...user.reply,
+          fullName: nameOf(context, token),
+          ...countsOf(context, token),
+          credit: credit ?? 0,
+          ...(warning === undefined ? {} : { warning }),
+          access_token: token,
+        },
+      };
     },
   },
   {
@@ -109,15 +122,9 @@ export default [
       pending(context.state)[mobile] = {
         userName: mobile,
         password: body.password,
-        reply: {
-          success: true,
-          username: mobile,
-          fullName: `${text(body.firstName)} ${text(body.lastName)}`,
-          avatar: '',
-          bCount: 0,
-          mCount: 0,
-          warning: 0,
-        },
+        firstName: text(body.firstName),
+        lastName: text(body.lastName),
+        reply: { success: true, username: mobile, avatar: '' },
       };
       return { json: { success: true, message: REGISTERED } };
     },
@@ -132,6 +139,7 @@ export default [
       if (waiting === undefined) return { json: { success: false, message: NOT_REGISTERED } };
       if (body.activeCode !== VERIFY_CODE) return { json: { success: false, message: CODE_WRONG } };
       delete pending(context.state)[mobile];
+      startProfile(context, mobile, waiting.firstName, waiting.lastName);
       accounts(context);
       context.state.verified.push(waiting);
       return { json: { success: true, message: VERIFIED, access_token: tokenFor(mobile) } };

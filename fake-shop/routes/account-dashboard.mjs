@@ -1,20 +1,14 @@
-// The account summary of the dashboard, one per account (the bearer token names it): the first
-// account is blocked ("warning" 0), the second must verify its number (1). Tests reach the other
-// codes (2 complete your profile, 3 forced logout, none) by overriding the route. The SMS
-// switches are kept per account in the shop's state; a save must carry all three as booleans or null.
-// The profile (fixtures/account-profiles.json) is kept per account too; its provinces and cities
-// are the checkout's (fixtures/basket-checkout.json, whose cities "/account/Get-City/" answers). A
-// save must carry the twelve keys with their types, a province and one of its cities; a new
-// password in it is what the login takes from then on.
+// The account summary of the dashboard, one per account (the bearer token names it): its standing
+// comes from fixtures/account-dashboard.json and its name from the account's profile. The first
+// account may bid (no "warning"), the second must verify its number (1), the third is blocked (0).
+// Tests reach the other codes (2 complete your profile, 3 forced logout) by overriding the route.
+// The SMS switches are kept per account in the shop's state; a save must carry all three as
+// booleans or null. The profile (fixtures/account-profiles.json, see accounts.mjs) is kept per
+// account too; its provinces and cities are the checkout's (fixtures/basket-checkout.json, whose
+// cities "/account/Get-City/" answers). A save must carry the twelve keys with their types, a
+// province and one of its cities; a new password in it is what the login takes from then on.
 
-const TOKEN_PREFIX = 'Bearer token-';
-
-function mobileOf(call) {
-  const header = call.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith(TOKEN_PREFIX)) return null;
-  const mobile = header.slice(TOKEN_PREFIX.length);
-  return mobile === '' ? null : mobile;
-}
+import { mobileOf, nameOf, profileOf, standingOf, tokenOf } from '../accounts.mjs';
 
 const SMS_DEFAULTS = { smsWhenUserWin: true, smsWhenMoreOffer: true, smsFromVeloMira: false };
 
@@ -32,26 +26,6 @@ const PROFILE_TEXTS = [
   'address',
 ];
 const PROFILE_REFUSED = 'اطلاعات پروفایل معتبر نیست';
-
-/** The account's profile as last saved, or as the fixture has it. */
-export function profileOf({ fixture, state }, mobile) {
-  state.profiles ??= {};
-  const seeded = fixture('account-profiles', {})[mobile];
-  return (
-    state.profiles[mobile] ??
-    seeded ?? {
-      firstName: '',
-      lastName: '',
-      email: '',
-      mobile,
-      phone: '',
-      postalCode: '',
-      province: 0,
-      city: 0,
-      address: '',
-    }
-  );
-}
 
 function validProfile(body, checkout) {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
@@ -77,11 +51,12 @@ export default [
   {
     method: 'GET',
     path: '/account/get-dashboard',
-    handler: ({ call, fixture }) => {
-      const mobile = mobileOf(call);
+    handler: (context) => {
+      const mobile = mobileOf(context.call);
       if (mobile === null) return refusedLogin;
-      const dashboards = fixture('account-dashboard', {});
-      return { json: dashboards[mobile] ?? { avatar: '', mobile, fullName: '' } };
+      const standing = standingOf(context, mobile);
+      const fullName = nameOf(context, tokenOf(context.call));
+      return { json: { avatar: '', ...standing, username: mobile, mobile, fullName } };
     },
   },
   {

@@ -2,46 +2,26 @@
 // open orders, the address step's provinces and cities, shipping by city, the invoice and the
 // payment, which completes from the wallet or answers a bank gateway address.
 
+import { mobileOfToken, profileOf, tellCounts, tokenOf } from '../accounts.mjs';
 import { refused } from './cards.mjs';
-
-const TOKEN_PREFIX = 'Bearer ';
-
-function tokenOf(call) {
-  const header = call.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith(TOKEN_PREFIX)) return null;
-  const token = header.slice(TOKEN_PREFIX.length);
-  return token === '' ? null : token;
-}
+import { productCard } from './product.mjs';
 
 const refusedLogin = { status: 401, json: { message: 'Unauthorized' } };
+const EMPTY_SEED = { basket: [], openOrders: [], credit: 0, address: {} };
 
-/** Every product of the home fixtures, by id, as a basket line. */
-function catalogue(fixture) {
-  const lines = new Map();
-  const splash = fixture('splash');
-  for (const section of splash.homeItems ?? []) {
-    for (const item of section.productItems ?? []) {
-      lines.set(item.id, {
-        name: item.name,
-        code: `VM-${item.id}`,
-        image: item.image,
-        weight: item.weight ?? '',
-        price: item.price ?? 0,
-      });
-    }
-  }
-  return lines;
-}
-
-function lineFor(fixture, id, paid) {
-  const known = catalogue(fixture).get(id);
-  const base = known ?? {
-    name: `کالای ${id}`,
-    code: `VM-${id}`,
-    image: '/images/ruby.svg',
-    weight: '',
-    price: 1000000,
-  };
+/** A basket line of a product, at the price its card and screen show: the special price where there is one. */
+function lineFor(context, id, paid) {
+  const card = productCard(context, id);
+  const base =
+    card === null
+      ? { name: `کالای ${id}`, code: `VM-${id}`, image: '/images/ruby.svg', weight: '', price: 1000000 }
+      : {
+          name: card.name,
+          code: card.code,
+          image: card.image,
+          weight: card.weight ?? '',
+          price: card.priceSpecial > 0 ? card.priceSpecial : card.price,
+        };
   return {
     ...base,
     id,
@@ -52,24 +32,50 @@ function lineFor(fixture, id, paid) {
   };
 }
 
-/** The account of the request's token, made from the fixture on first use. */
-function account(context) {
-  const token = tokenOf(context.call);
+/** The address an account's checkout starts from: its profile's, or the seed's for a test token. */
+function addressOf(context, token, seed) {
+  const mobile = mobileOfToken(token);
+  if (mobile === null) return seed.address;
+  const p = profileOf(context, mobile);
+  return {
+    firstName: p.firstName,
+    lastName: p.lastName,
+    mobile: p.mobile,
+    email: p.email,
+    phone: p.phone,
+    postalCode: p.postalCode,
+    address: p.address,
+    provinceCode: p.province,
+    city: p.city,
+  };
+}
+
+/** The basket of a token, made from the fixture on first use (an account's own seed, else the default). */
+function accountFor(context, token) {
   if (token === null) return null;
   const accounts = (context.state.basketAccounts ??= {});
   if (accounts[token] === undefined) {
-    const seeds = context.fixture('basket-accounts');
-    const seed = structuredClone(seeds[token] ?? seeds.default);
+    const seeds = context.fixture('basket-accounts', { default: EMPTY_SEED });
+    const seed = structuredClone(seeds[token] ?? seeds[mobileOfToken(token)] ?? seeds.default);
     accounts[token] = {
-      lines: seed.basket.map((entry) => lineFor(context.fixture, entry.id, entry.paid === true)),
+      lines: seed.basket.map((entry) => lineFor(context, entry.id, entry.paid === true)),
       openOrders: seed.openOrders,
       credit: seed.credit,
-      address: seed.address,
+      address: addressOf(context, token, seed),
       orders: 0,
       added: new Set(),
     };
   }
   return accounts[token];
+}
+
+function account(context) {
+  return accountFor(context, tokenOf(context.call));
+}
+
+/** How many lines the token's basket holds: the basket badge. */
+export function basketCount(context, token) {
+  return accountFor(context, token)?.lines.length ?? 0;
 }
 
 /**
@@ -85,9 +91,9 @@ export function basketHolds(context, id) {
 export function putInBasket(context, id) {
   const acc = account(context);
   if (acc === null) return;
-  if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+  if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context, id, false));
   acc.added.add(id);
-  tellBadge(context.shop, acc.lines);
+  tellBadge(context, acc.lines);
 }
 
 function totals(lines) {
@@ -96,8 +102,8 @@ function totals(lines) {
   return { priceTotal: all, priceTotalPay: paid, priceTotalNotPay: all - paid };
 }
 
-function tellBadge(shop, lines) {
-  shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: lines.length }));
+function tellBadge(context, lines) {
+  tellCounts(context.shop, tokenOf(context.call), { bCount: lines.length });
 }
 
 function parseBody(call) {
@@ -176,9 +182,9 @@ export default [
       if (!Number.isSafeInteger(id)) return { status: 400, json: { success: false, message: 'bad id' } };
       if (refused(context.fixture).basket.has(id))
         return { status: 400, json: { success: false, message: 'این کالا دیگر موجود نیست' } };
-      if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context.fixture, id, false));
+      if (!acc.lines.some((line) => line.id === id)) acc.lines.push(lineFor(context, id, false));
       acc.added.add(id);
-      tellBadge(context.shop, acc.lines);
+      tellBadge(context, acc.lines);
       return { json: { success: true, message: 'کالا به سبد خرید اضافه شد' } };
     },
   },
@@ -195,7 +201,7 @@ export default [
         return { json: { success: false, message: 'این کالا قابل حذف نیست', ...totals(acc.lines) } };
       }
       acc.lines = acc.lines.filter((entry) => entry !== line);
-      tellBadge(context.shop, acc.lines);
+      tellBadge(context, acc.lines);
       return { json: { success: true, message: 'کالا از سبد خرید حذف شد', ...totals(acc.lines) } };
     },
   })),
@@ -291,7 +297,7 @@ export default [
       acc.orders += 1;
       // The whole basket goes into the order, the lines paid before included.
       acc.lines = [];
-      tellBadge(context.shop, acc.lines);
+      tellBadge(context, acc.lines);
       const orderCode = `VM-${8000 + acc.orders}`;
       return { json: { success: true, message: '', html: receipt(orderCode, due), orderCode } };
     },

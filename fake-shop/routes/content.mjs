@@ -2,16 +2,10 @@
 // hostile HTML, 504 no comment count); comments come 10 to a page. The inbox is per account (the
 // bearer token names it) and keeps what was read in the shop's state until reset.
 
-const COMMENT_PAGE = 10;
-const TOKEN_PREFIX = 'Bearer token-';
-const refusedLogin = { status: 401, json: { message: 'Unauthorized' } };
+import { mobileOf, tellCounts, tokenOf } from '../accounts.mjs';
 
-function mobileOf(call) {
-  const header = call.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith(TOKEN_PREFIX)) return null;
-  const mobile = header.slice(TOKEN_PREFIX.length);
-  return mobile === '' ? null : mobile;
-}
+const COMMENT_PAGE = 10;
+const refusedLogin = { status: 401, json: { message: 'Unauthorized' } };
 
 function signedIn(call) {
   const header = call.headers.authorization;
@@ -36,6 +30,11 @@ function inboxOf({ state, fixture }, mobile) {
   return messages.map((message) =>
     state.readMessages.has(`${mobile}:${message.id}`) ? { ...message, isView: true } : message,
   );
+}
+
+/** How many of the account's messages are unread: the message badge. */
+export function unreadCount(context, mobile) {
+  return inboxOf(context, mobile).filter((message) => message.isView !== true).length;
 }
 
 /** @type {import('../server.mjs').Route[]} */
@@ -131,6 +130,8 @@ export default [
       const message = inboxOf(context, mobile).find((item) => String(item.id) === context.param);
       if (message === undefined) return { status: 404, json: { message: 'not found' } };
       context.state.readMessages.add(`${mobile}:${message.id}`);
+      if (message.isView !== true)
+        tellCounts(context.shop, tokenOf(context.call), { mCount: unreadCount(context, mobile) });
       return { json: { ...message, isView: true } };
     },
   },

@@ -4,6 +4,8 @@
 // keeps a balance per token: a request is accepted, then its payment either completes at once (the
 // fixture's "completingGateway") or answers a bank gateway address.
 
+import { shamsiDateTime } from '../dates.mjs';
+
 const TOKEN_PREFIX = 'Bearer ';
 
 function signedIn(call) {
@@ -69,7 +71,6 @@ function wallet(context) {
 
 const refusedLogin = { status: 401, json: { message: 'Unauthorized' } };
 const badBody = { status: 400, json: { message: 'bad body' } };
-const dateTime = '1403/02/10 14:25';
 
 function buyCreditData(context) {
   const acc = wallet(context);
@@ -107,7 +108,7 @@ function buyCredit(context) {
     json: {
       success: true,
       message: 'درخواست شارژ ثبت شد',
-      dateTime,
+      dateTime: shamsiDateTime(Date.now()),
       paymentTitle: gateway.title,
       amount,
       ...(finalAmount === undefined ? {} : { finalAmount }),

@@ -2,10 +2,15 @@
 // auctions: a bid changes the price, the bids and the leader, and is pushed live to the hub
 // connections whose location report is that product; late bids move the end when the fixture says so.
 
+import { isBlocked, nameOf, tokenOf } from '../accounts.mjs';
+import { datedText, isDated, shamsiDateTime } from '../dates.mjs';
 import { basketHolds, putInBasket } from './basket.mjs';
 import { refused } from './cards.mjs';
+import { makeProducts } from './catalogue.mjs';
 
 const WAIT_AGAIN = 'مجدداً تلاش فرمایید';
+const BLOCKED = 'حساب کاربری شما مسدود است و امکان ثبت پیشنهاد ندارید';
+const STEP = 50000;
 
 /** The caller, by the token of the request or of a hub connection; null when signed out. */
 function userOf(token) {
@@ -14,30 +19,102 @@ function userOf(token) {
 }
 
 function callerOf(call) {
-  const header = call.headers.authorization;
-  const text = Array.isArray(header) ? header[0] : header;
-  if (typeof text !== 'string' || !text.startsWith('Bearer ')) return null;
-  return userOf(text.slice('Bearer '.length));
+  return userOf(tokenOf(call));
 }
 
 function grouped(amount) {
   return Math.trunc(amount).toLocaleString('en-US');
 }
 
-function clockText(now) {
-  const d = new Date(now);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}/${pad(d.getUTCMonth() + 1)}/${pad(d.getUTCDate())} - ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+/** Every product card the shop hands out (home, splash, catalogue, related lists), first one kept per id. */
+function cardsHandedOut(fixture, data) {
+  const cards = new Map();
+  const add = (card) => {
+    if (Number.isInteger(card?.id) && !cards.has(card.id)) cards.set(card.id, card);
+  };
+  const splash = fixture('splash', {});
+  for (const section of [...(splash.homeItems ?? []), ...fixture('home', [])]) {
+    for (const card of section.productItems ?? []) add(card);
+  }
+  for (const card of data.related?.productNotInAuction?.data ?? []) add(card);
+  const posts = fixture('content-blog-posts', { details: {} }).details;
+  for (const post of Object.values(posts)) for (const card of post.relatedProduct?.data ?? []) add(card);
+  for (const card of makeProducts(fixture('catalogue-categories', []))) add(card);
+  return cards;
 }
 
-/** The shop's products, made from the fixture once per reset; auctions keep their own figures. */
+/** The screen's detail of a product known only by its card; a running auction gets its bids. */
+function detailOfCard(card, data) {
+  const auction = card.status === 1;
+  const count = auction ? (card.auctionRequestCount ?? 0) : 0;
+  const bidders = data.bidders ?? ['خریدار'];
+  const bids = Array.from({ length: count }, (_, k) => ({
+    name: bidders[k % bidders.length],
+    bid: grouped(card.price - k * STEP),
+    dateTime: { $daysAgo: (5 + 11 * k) / 1440 },
+    type: 0,
+  }));
+  const soldMessage = 'این کالا فروخته شده است و امکان خرید آن وجود ندارد.';
+  return {
+    detail: {
+      code: `VM-${card.id}`,
+      weight: card.weight ?? '',
+      dimensions: card.dimensions ?? '',
+      description: '',
+      priceSpecial: card.priceSpecial ?? 0,
+      immediatePrice: 0,
+      isBasket: false,
+      isFav: false,
+      highestBidPrice: count > 0 ? card.price : 0,
+      myBidPrice: 0,
+      autoBidPrice: 0,
+      bids,
+      bidsCount: count,
+      salesMessage: card.status === 3 ? soldMessage : '',
+      bidsButton: [],
+      blogPosts: structuredClone(data.related?.blogPosts ?? { title: '', data: [] }),
+      productNotInAuction: structuredClone(data.related?.productNotInAuction ?? { title: '', data: [] }),
+      deffTime: 0,
+      id: card.id,
+      name: card.name,
+      price: card.price,
+      status: card.status,
+      images: [{ imageUrl: card.image, imageThumbnailUrl: card.image, alt: card.name }],
+    },
+    auction: auction
+      ? {
+          endInMs: typeof card.deffTime === 'object' ? card.deffTime.$inMs : 3600000,
+          extendWithinMs: 0,
+          extendMs: 0,
+        }
+      : undefined,
+  };
+}
+
+/** A bid's time as text: a seeded bid's relative date is fixed when the products are made. */
+function fixedDate(bid, now) {
+  return isDated(bid.dateTime) ? { ...bid, dateTime: datedText(bid.dateTime, now) } : bid;
+}
+
+/**
+ * The shop's products, made once per reset: those fixtures/product-detail.json writes out, and a
+ * detail for every other card the shop hands out. Auctions keep their own figures.
+ */
 function productsOf({ state, fixture, shop }) {
   if (state.products !== undefined) return state.products;
   const data = fixture('product-detail');
   const now = Date.now();
   const products = new Map();
-  for (const [id, source] of Object.entries(data.products)) {
-    const { auction, ...detail } = structuredClone(source);
+  const sources = Object.entries(data.products).map(([id, source]) => [Number(id), structuredClone(source)]);
+  const written = new Set(sources.map(([id]) => id));
+  for (const [id, card] of cardsHandedOut(fixture, data)) {
+    if (written.has(id)) continue;
+    const { detail, auction } = detailOfCard(card, data);
+    sources.push([id, auction === undefined ? detail : { ...detail, auction }]);
+  }
+  for (const [id, source] of sources) {
+    const { auction, ...detail } = source;
+    detail.bids = (detail.bids ?? []).map((bid) => fixedDate(bid, now));
     const product = { detail, steps: data.steps, auction: null, favourite: new Set() };
     if (auction !== undefined) {
       detail.status = 1;
@@ -47,7 +124,7 @@ function productsOf({ state, fixture, shop }) {
         extendMs: auction.extendMs,
         leader: auction.leader ?? null,
         // Every bid, newest first; the detail shows the first five.
-        history: [...detail.bids, ...(auction.olderBids ?? [])],
+        history: [...detail.bids, ...(auction.olderBids ?? []).map((bid) => fixedDate(bid, now))],
         myBids: new Map(),
         autoBids: new Map(),
         bidders: new Set(),
@@ -55,7 +132,7 @@ function productsOf({ state, fixture, shop }) {
       };
       schedule(shop, product);
     }
-    products.set(Number(id), product);
+    products.set(id, product);
   }
   state.products = products;
   return products;
@@ -173,13 +250,19 @@ function finish(shop, product) {
   }
 }
 
-function placeBid(product, user, amount, now) {
+/** A bid by `user` (a token); the history shows the account's name and the shop's time of day. */
+function placeBid(context, product, user, amount, now) {
   const d = product.detail;
   const auction = product.auction;
   d.price = amount;
   d.highestBidPrice = amount;
   d.bidsCount += 1;
-  auction.history.unshift({ name: user, bid: grouped(amount), dateTime: clockText(now), type: 0 });
+  auction.history.unshift({
+    name: nameOf(context, user),
+    bid: grouped(amount),
+    dateTime: shamsiDateTime(now),
+    type: 0,
+  });
   d.bids = auction.history.slice(0, 5);
   auction.leader = user;
   auction.myBids.set(user, amount);
@@ -188,7 +271,7 @@ function placeBid(product, user, amount, now) {
 }
 
 /** Automatic bids answer a new price one step at a time, up to their ceilings. */
-function runAutoBids(product, now) {
+function runAutoBids(context, product, now) {
   const auction = product.auction;
   const step = product.steps[0];
   for (let guard = 0; guard < 1000; guard += 1) {
@@ -197,7 +280,7 @@ function runAutoBids(product, now) {
       ([user, ceiling]) => user !== auction.leader && ceiling >= price + step,
     );
     if (next === undefined) return;
-    placeBid(product, next[0], price + step, now);
+    placeBid(context, product, next[0], price + step, now);
   }
 }
 
@@ -229,6 +312,27 @@ function cardsOf(context, call, keep) {
   const user = callerOf(call);
   if (user === null) return [];
   return [...productsOf(context).values()].filter((p) => keep(p, user)).map((p) => cardOf(p, user));
+}
+
+/** What the basket line of a product is made from; null for a product the shop does not have. */
+export function productCard(context, id) {
+  const d = productFor(context, id)?.detail;
+  if (d === undefined) return null;
+  const image = d.images?.[0]?.imageThumbnailUrl ?? '';
+  return {
+    name: d.name,
+    code: d.code,
+    image,
+    weight: d.weight,
+    price: d.price,
+    priceSpecial: d.priceSpecial,
+  };
+}
+
+/** How many favourites the token's account has: the favourites count of the splash. */
+export function favouriteCount({ state }, token) {
+  if (state.products === undefined) return 0;
+  return [...state.products.values()].filter((product) => product.favourite.has(token)).length;
 }
 
 /** The caller's favourites as product cards. */
@@ -284,6 +388,7 @@ export default [
     handler: (context) => {
       const user = callerOf(context.call);
       if (user === null) return reply('warning', 'ابتدا وارد حساب کاربری خود شوید');
+      if (isBlocked(context, user)) return reply('error', BLOCKED);
       const body = bodyOf(context.call);
       const product = productFor(context, body.pkProduct);
       if (product?.auction == null || product.detail.status !== 1) return reply('error', 'مزایده فعال نیست');
@@ -291,8 +396,8 @@ export default [
       const amount = Number(body.amount);
       if (amount <= product.detail.price) return reply('warning', 'پیشنهاد بالاتری ثبت شده است');
       const now = Date.now();
-      placeBid(product, user, amount, now);
-      runAutoBids(product, now);
+      placeBid(context, product, user, amount, now);
+      runAutoBids(context, product, now);
       schedule(context.shop, product);
       pushLive(context.shop, product);
       return reply('success', 'پیشنهاد شما با موفقیت ثبت شد');
@@ -304,6 +409,7 @@ export default [
     handler: (context) => {
       const user = callerOf(context.call);
       if (user === null) return signedOut();
+      if (isBlocked(context, user)) return reply('error', BLOCKED, false);
       const body = bodyOf(context.call);
       const product = productFor(context, body.pkProduct);
       if (product?.auction == null || product.detail.status !== 1)
@@ -318,8 +424,8 @@ export default [
       auction.autoBids.set(user, ceiling);
       auction.bidders.add(user);
       const now = Date.now();
-      if (auction.leader !== user) placeBid(product, user, minimum, now);
-      runAutoBids(product, now);
+      if (auction.leader !== user) placeBid(context, product, user, minimum, now);
+      runAutoBids(context, product, now);
       schedule(context.shop, product);
       pushLive(context.shop, product);
       return reply('success', 'پیشنهاد اتوماتیک شما ثبت شد', true);
@@ -338,6 +444,9 @@ export default [
         return reply('error', 'خرید فوری این کالا ممکن نیست', false);
       }
       if (body.amount !== d.immediatePrice) return reply('warning', 'مبلغ خرید فوری تغییر کرده است', false);
+      // Sold at the price the button offered, which is what the basket then charges.
+      d.price = d.immediatePrice;
+      d.highestBidPrice = d.immediatePrice;
       d.status = 3;
       d.salesMessage = 'این کالا با خرید فوری فروخته شد.';
       putInBasket(context, product.detail.id);

@@ -2,20 +2,44 @@
 // state, seeded from fixtures/ticket-tickets.json; uploads are kept in memory under their form
 // identifier until a create or reply takes them.
 
+import { mobileOf, nameOf, tokenOf } from '../accounts.mjs';
+import { datedText, isDated, shamsiDateTime } from '../dates.mjs';
+
 const CLOSED = { type: 'danger', typeName: 'بسته شده' };
 const WAITING = { type: 'warning', typeName: 'در انتظار پاسخ' };
-const USER = 'سارا محمدی';
+// Who wrote a ticket when the caller is no account of the shop (a test's own token).
+const WRITER = 'سارا کریمی';
 
 function now() {
-  const d = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  return `1403/02/${pad(d.getDate() % 28 || 1)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return shamsiDateTime(Date.now());
+}
+
+/** The caller's name on the messages they write. */
+function writerOf(context) {
+  return mobileOf(context.call) === null ? WRITER : nameOf(context, tokenOf(context.call));
+}
+
+/** The seeded tickets with their relative dates fixed at the time they are made. */
+function fixDates(value, at) {
+  if (isDated(value)) return datedText(value, at);
+  if (Array.isArray(value)) return value.map((item) => fixDates(item, at));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fixDates(item, at)]));
+}
+
+/** A ticket as its reader sees it: their own messages carry their account's name. */
+function asSeenBy(context, ticket) {
+  const writer = writerOf(context);
+  return {
+    ...ticket,
+    ticketMessage: ticket.ticketMessage.map((m) => (m.type === false ? { ...m, fullName: writer } : m)),
+  };
 }
 
 /** The shop's tickets and files, made on first use after each reset. */
 function store({ state, fixture }) {
   if (state.tickets === undefined) {
-    state.tickets = fixture('ticket-tickets', []);
+    state.tickets = fixDates(fixture('ticket-tickets', []), Date.now());
     // Every attachment id → its name, guid and bytes, for the downloads.
     state.files = new Map();
     for (const ticket of state.tickets) {
@@ -130,7 +154,8 @@ export default [
     prefix: '/ticket/tickets-detail/',
     handler: (context) => {
       const ticket = store(context).tickets.find((t) => String(t.id) === context.param);
-      return ticket === undefined ? { status: 404, json: { message: 'not found' } } : { json: ticket };
+      if (ticket === undefined) return { status: 404, json: { message: 'not found' } };
+      return { json: asSeenBy(context, ticket) };
     },
   },
   {
@@ -162,7 +187,7 @@ export default [
           {
             id: id * 10,
             type: false,
-            fullName: USER,
+            fullName: writerOf(context),
             sendDateTime: at,
             message,
             attachFiles: takeUploads(shop, guid),
@@ -188,7 +213,7 @@ export default [
       ticket.ticketMessage.push({
         id: ticket.ticketMessage.length + ticket.id * 10,
         type: false,
-        fullName: USER,
+        fullName: writerOf(context),
         sendDateTime: at,
         message,
         attachFiles: typeof guid === 'string' ? takeUploads(shop, guid) : [],

@@ -4,30 +4,21 @@ import { MComment } from '#/models/blog/MComment';
 import { HomeItem } from '#/models/HomeItem';
 import { MMessage } from '#/models/MMessage';
 import { MSplash } from '#/models/MSplash';
+import { templateAnswer } from '../../fake-shop/fixtures.mjs';
 
-// The fake shop's fixtures, read as the shop sends them: {"$inMs": n} becomes now + n and
-// "/images/…" an absolute address.
+// The fake shop's fixtures, read as the shop sends them ({"$inMs": n} becomes now + n,
+// {"$daysAgo": n} a date text, "/images/…" an absolute address).
 const files = import.meta.glob<unknown>('../../fake-shop/fixtures/*.json', {
   eager: true,
   import: 'default',
 });
-const now = 1_750_000_000_000;
+const now = Date.now();
 const origin = 'http://127.0.0.1:4173';
 
 function fixture(name: string): unknown {
   const value = files[`../../fake-shop/fixtures/${name}.json`];
   if (value === undefined) throw new Error(`no fixture ${name}`);
-  return templated(value);
-}
-
-function templated(value: unknown): unknown {
-  if (typeof value === 'string') return value.startsWith('/images/') ? origin + value : value;
-  if (Array.isArray(value)) return value.map(templated);
-  if (typeof value !== 'object' || value === null) return value;
-  const entries = Object.entries(value);
-  const [only] = entries;
-  if (entries.length === 1 && only?.[0] === '$inMs' && typeof only[1] === 'number') return now + only[1];
-  return Object.fromEntries(entries.map(([key, item]) => [key, templated(item)]));
+  return templateAnswer(value, { now, origin });
 }
 
 const sectionTypes = [
@@ -62,10 +53,9 @@ describe('the fake shop fixtures', () => {
     expect(new Set(home.map((item) => item.type))).toEqual(new Set(sectionTypes));
   });
 
-  it('splash-counts.json makes a logged-in splash', () => {
-    const counts = fixture('splash-counts');
-    const splash = MSplash.fromMap({ ...(fixture('splash') as object), ...(counts as object) });
-    expect([splash.bCount, splash.mCount, splash.fCount]).toEqual([2, 1, 3]);
+  it('splash.json with the counts the shop adds for a signed-in visitor reads them', () => {
+    const splash = MSplash.fromMap({ ...(fixture('splash') as object), bCount: 3, mCount: 2, fCount: 0 });
+    expect([splash.bCount, splash.mCount, splash.fCount]).toEqual([3, 2, 0]);
   });
 
   it('every picture address points at a drawing the shop serves', () => {
