@@ -148,7 +148,7 @@ export const SCREENS: readonly ScreenState[] = [
     reach: async (page) => {
       await page.locator('.shell-bar').waitFor();
       await page.getByRole('button', { name: 'سبد خرید' }).first().click();
-      await page.getByRole('article', { name: 'انگشتر یاقوت سرخ' }).waitFor();
+      await page.locator('.basket-line').first().waitFor();
     },
   },
   { name: 'invoice', open: SIGNED_IN, reach: invoice },
