@@ -65,7 +65,8 @@ describe('password recovery', () => {
       await page.getByLabel('تکرار گذرواژه جدید').fill('fresh-pass-9');
       await page.getByRole('button', { name: 'ویرایش کلمه عبور' }).click();
       await page.getByText('کد بازیابی اشتباه است').waitFor();
-      await page.getByLabel('کد فعال سازی').fill('654321');
+      // Typed from a Persian keyboard: the code still goes out in ASCII digits.
+      await page.getByLabel('کد فعال سازی').fill('۶۵۴۳۲۱');
       await page.getByRole('button', { name: 'ویرایش کلمه عبور' }).dblclick();
       await page.getByLabel('موبایل').waitFor();
       expect(await pageStack(page)).toEqual(['shell']);

@@ -117,6 +117,31 @@ describe('a live auction', () => {
     }
   });
 
+  it('takes an automatic-bid ceiling typed from a Persian keyboard, and a digit more never cuts it', async () => {
+    const app = await openProduct(1001, 'sara');
+    try {
+      await app.page.getByRole('button', { name: 'فعال کردن پیشنهاد اتوماتیک' }).click();
+      const dialog = app.page.getByRole('dialog', { name: 'ثبت پیشنهاد اتوماتیک' });
+      const field = dialog.getByRole('textbox', { name: 'مبلغ پیشنهادی' });
+      await field.pressSequentially('۱۰۰۰۰۰۰۰۰۰');
+      expect(await field.inputValue()).toBe('1,000,000,000');
+      await field.press('End');
+      await field.pressSequentially('0');
+      expect(await field.inputValue()).toBe('10,000,000,000');
+      await field.fill('');
+      await field.pressSequentially('۱۳٠٠٠٠٠٠');
+      expect(await field.inputValue()).toBe('13,000,000');
+      await dialog.getByRole('button', { name: 'تایید و ثبت پیشنهاد' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(JSON.parse(bed.shop.callsTo('/Product/Bidding-Auto')[0]!.body)).toEqual({
+        pkProduct: 1001,
+        amount: '13000000',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
   it('sends an automatic bid as digits and keeps the dialog open when the server says no', async () => {
     const app = await openProduct(1001, 'sara');
     try {
@@ -285,12 +310,25 @@ describe('figures that are current', () => {
 
 describe('a product on sale', () => {
   it.each([
-    [1003, 'light', ['افزودن به علاقه مندی', 'افزودن به سبد خرید'], ['خرید']],
-    [1008, 'dark', ['افزودن به علاقه مندی', 'خرید'], ['افزودن به سبد خرید']],
-  ] as const)('%s shows its price and actions (%s)', async (id, scheme, shown, hidden) => {
+    [1003, 'light', ['افزودن به علاقه مندی', 'افزودن به سبد خرید'], ['خرید'], ['3,200,000 تومان', null]],
+    [
+      1008,
+      'dark',
+      ['افزودن به علاقه مندی', 'خرید'],
+      ['افزودن به سبد خرید'],
+      ['16,900,000 تومان', '19,500,000 تومان'],
+    ],
+  ] as const)('%s shows its price and actions (%s)', async (id, scheme, shown, hidden, [price, struck]) => {
     const app = await openProduct(id, 'sara', { dark: scheme === 'dark' });
     try {
-      await app.page.getByText('قیمت', { exact: true }).waitFor();
+      const row = app.page.locator('.product-info-row').filter({ hasText: 'قیمت' });
+      await row.waitFor();
+      // The price "خرید" or the basket goes by, and on a special sale the one it replaces struck through.
+      const value = await row.locator('.product-info-value').evaluate((cell) => ({
+        struck: cell.querySelector('s')?.textContent ?? null,
+        price: cell.querySelector('s') === null ? cell.textContent : cell.lastElementChild?.textContent,
+      }));
+      expect(value).toEqual({ price, struck });
       const actions = app.page.locator('.product-actions');
       for (const name of shown)
         expect(await actions.getByRole('button', { name, exact: true }).count()).toBe(1);

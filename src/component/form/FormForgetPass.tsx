@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
-import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import { numberInput } from '#/helper/form/formatters';
 import { forgetMobile } from '#/helper/form/validators';
 import { ACCOUNT_HINT_FORGET_MOBILE } from '#/helper/texts/sign-in';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
-const mobileFormatters = [lengthLimit(11), digitsOnly];
+const mobileFormatters = [numberInput(11)];
 
 /** The mobile number of a forgotten password. */
 export function FormForgetPass({

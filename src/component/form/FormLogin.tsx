@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
-import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import { lengthLimit, numberInput } from '#/helper/form/formatters';
 import { loginMobile, loginPassword } from '#/helper/form/validators';
 import {
   ACCOUNT_CAPTION_MOBILE,
@@ -11,7 +11,7 @@ import {
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
-const mobileFormatters = [lengthLimit(11), digitsOnly];
+const mobileFormatters = [numberInput(11)];
 const passwordFormatters = [lengthLimit(40)];
 
 /** The mobile number and the password of a login. */

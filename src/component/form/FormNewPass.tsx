@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
-import { lengthLimit } from '#/helper/form/formatters';
+import { lengthLimit, numberInput } from '#/helper/form/formatters';
 import { TextController } from '#/helper/form/TextController';
 import { newPassword, newPasswordRepeat, resetCode } from '#/helper/form/validators';
 import {
@@ -14,8 +14,8 @@ import {
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
-// The reset code has a number keyboard but no digit filter.
-const codeFormatters = [lengthLimit(6)];
+// The reset code has a number keyboard but no digit filter; a Persian keyboard's digits still count.
+const codeFormatters = [numberInput(6, { onlyDigits: false })];
 // As long as the login's password field takes, so a new password can always be typed there.
 const passwordFormatters = [lengthLimit(40)];
 const fieldMargin = { top: 12, bottom: 60 };

@@ -1,25 +1,15 @@
 import type { FormKey } from '#/helper/form/FormKey';
-import type { InputFormatter } from '#/helper/form/formatters';
+import { numberInput, type InputFormatter } from '#/helper/form/formatters';
 import type { Validator } from '#/helper/form/validators';
 import { PRICE_REQUIRED, PRICE_SUFFIX } from '#/helper/texts/product-list';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
-/** The most characters the amount may show, separators included. */
-export const PRICE_MAX_LENGTH = 12;
+/** The most digits the amount may have; its separators do not count. */
+export const PRICE_MAX_DIGITS = 12;
 
-function group(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-/**
- * Only ASCII digits, grouped by three with ",". An edit that would show more than twelve
- * characters is refused whole, so a keystroke never drops or changes digits already typed.
- */
-export const priceFormatter: InputFormatter = (next, previous) => {
-  const shown = group(next.replace(/[^0-9]/g, ''));
-  return shown.length > PRICE_MAX_LENGTH ? previous : shown;
-};
+/** Digits only, grouped by three with ","; an edit past the limit is refused whole. */
+export const priceFormatter: InputFormatter = numberInput(PRICE_MAX_DIGITS, { grouped: true });
 
 export const priceValidator: Validator = (text) => (text === '' ? PRICE_REQUIRED : null);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
-import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import { lengthLimit, numberInput } from '#/helper/form/formatters';
 import { TextController } from '#/helper/form/TextController';
 import {
   registerFirstName,
@@ -28,7 +28,7 @@ import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
 const nameFormatters = [lengthLimit(40)];
-const mobileFormatters = [lengthLimit(11), digitsOnly];
+const mobileFormatters = [numberInput(11)];
 const passwordFormatters = [lengthLimit(12)];
 const fieldMargin = { top: 12, bottom: 60 };
 

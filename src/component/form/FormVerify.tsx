@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
-import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import { numberInput } from '#/helper/form/formatters';
 import { verifyCode } from '#/helper/form/validators';
 import { ACCOUNT_HINT_VERIFY_CODE } from '#/helper/texts/sign-in';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
-const codeFormatters = [lengthLimit(6), digitsOnly];
+const codeFormatters = [numberInput(6)];
 
 /** The six-digit activation code sent to a new mobile number. */
 export function FormVerify({

@@ -40,15 +40,15 @@ describe('the amount field', () => {
     ['a digit in the middle', '123,456', '1723,456', '1,723,456'],
     ['a deletion regroups', '1,234', '1,23', '123'],
     ['a letter is refused', '12', '12a', '12'],
-    ['a Persian digit is refused', '12', '12۵', '12'],
-    ['the ninth digit fits in twelve characters', '99,999,999', '99,999,9999', '999,999,999'],
+    ['a Persian digit becomes ASCII', '12', '12۵', '125'],
+    ['separators do not count: a tenth digit fits', '999,999,999', '999,999,9999', '9,999,999,999'],
     [
-      'a tenth digit would show thirteen: refused, nothing typed changes',
-      '999,999,999',
-      '999,999,9999',
-      '999,999,999',
+      'a thirteenth digit is refused, nothing typed changes',
+      '999,999,999,999',
+      '999,999,999,9999',
+      '999,999,999,999',
     ],
-    ['a long paste is refused whole', '12', '1212345678901', '12'],
+    ['a long paste is refused whole', '12', '121234567890123', '12'],
   ])('%s: %s then %s shows %s', (_name, previous, next, shown) => {
     expect(priceFormatter(next, previous)).toBe(shown);
   });

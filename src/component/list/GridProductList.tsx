@@ -13,7 +13,8 @@ export function GridProductList({
   return (
     <div className="grid-product-list">
       {products.map((item, index) => (
-        <ListedCard key={item.id ?? `i${index}`} item={item} favoriteMode={favoriteMode} />
+        // By position: servers repeat ids across pages, and a repeated key leaves stale cards behind.
+        <ListedCard key={index} item={item} favoriteMode={favoriteMode} />
       ))}
     </div>
   );

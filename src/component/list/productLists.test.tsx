@@ -106,6 +106,21 @@ describe('home product sections', () => {
 });
 
 describe('the product grid', () => {
+  it('shows product i in cell i when two pages hold one id, after a removal and an insertion', () => {
+    const names = (container: HTMLElement) =>
+      [...container.querySelectorAll('.grid-item-product')].map((card) => card.getAttribute('aria-label'));
+    const [a, b, c] = products(3) as [MProductItem, MProductItem, MProductItem];
+    // The server's order shifted between two pages: "a" came again on the next one.
+    const again = { ...a, name: 'کالا 0 دوباره' };
+    const { rerender, container } = render(<GridProductList products={[a, b, again, c]} />);
+    expect(names(container)).toEqual(['کالا 0', 'کالا 1', 'کالا 0 دوباره', 'کالا 2']);
+    rerender(<GridProductList products={[b, again, c]} />);
+    expect(names(container)).toEqual(['کالا 1', 'کالا 0 دوباره', 'کالا 2']);
+    const d = { ...c, id: 999, name: 'کالا نو' };
+    rerender(<GridProductList products={[d, b, again, c]} />);
+    expect(names(container)).toEqual(['کالا نو', 'کالا 1', 'کالا 0 دوباره', 'کالا 2']);
+  });
+
   it('shows a changed product at the next redraw of its list', () => {
     const items = products(3);
     const { rerender, container } = render(<GridProductList products={items} />);

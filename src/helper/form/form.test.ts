@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, digitsOnly, lengthLimit, thousands } from './formatters';
+import { applyFormatters, lengthLimit, numberInput, thousands, type InputFormatter } from './formatters';
 import * as V from './validators';
 
 const LOGIN_FORMAT = 'شماره موبایل را به صورت  ********09 وارد نمایید';
 const SHORT_PASSWORD = 'کلمه عبور باید حداقل 6 کارکتر باشد';
 
 describe('number fields', () => {
-  const mobile = [lengthLimit(11), digitsOnly];
+  const mobile = [numberInput(11)];
   it.each([
     ['ASCII digits', '09121234567', '09121234567'],
     ['Persian digits', '۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
@@ -32,6 +32,39 @@ describe('number fields', () => {
 
   it('a length limit keeps the first characters', () => {
     expect(lengthLimit(12)('abcdefghijklm', 'abcdefghijkl')).toBe('abcdefghijkl');
+  });
+});
+
+describe('the number field chain', () => {
+  const amount = numberInput(12, { grouped: true });
+  const code = numberInput(6);
+  it.each<[string, InputFormatter, string, string, string]>([
+    ['an ASCII digit', amount, '', '1', '1'],
+    ['a Persian digit', amount, '12', '12۵', '125'],
+    ['an Arabic-Indic digit', amount, '12', '12٥', '125'],
+    ['a fourth digit groups', amount, '150', '1500', '1,500'],
+    ['a digit in the middle regroups', amount, '123,456', '1723,456', '1,723,456'],
+    ['a deletion regroups', amount, '1,234', '1,23', '123'],
+    ['a letter is dropped', amount, '12', '12a', '12'],
+    ['separators do not count: a tenth digit fits', amount, '100,000,000', '100,000,0000', '1,000,000,000'],
+    ['the twelfth digit fits', amount, '99,999,999,999', '99,999,999,9999', '999,999,999,999'],
+    [
+      'a thirteenth digit is refused, nothing typed changes',
+      amount,
+      '999,999,999,999',
+      '1999,999,999,999',
+      '999,999,999,999',
+    ],
+    ['a Persian paste', amount, '', '۲۵۰۰۰۰۰', '2,500,000'],
+    ['a paste with blanks and separators', amount, '', '2 500,000', '2,500,000'],
+    ['a paste too long for a field with digits is refused whole', amount, '12', '121234567890123', '12'],
+    ['a paste too long for an empty field keeps its first digits', code, '', '۱۲۳۴۵۶۷۸', '123456'],
+    ['a code digit after six is refused', code, '123456', '1234567', '123456'],
+    ['a code digit in the middle past six is refused', code, '123456', '1293456', '123456'],
+    ['a Persian code', code, '12', '12۳', '123'],
+    ['everything deleted', amount, '1', '', ''],
+  ])('%s: %j then %j shows %j', (_name, format, previous, next, shown) => {
+    expect(format(next, previous)).toBe(shown);
   });
 });
 

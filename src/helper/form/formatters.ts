@@ -14,11 +14,34 @@ export function lengthLimit(max: number): InputFormatter {
  */
 export const digitsOnly: InputFormatter = (next) => faToEnNumber(next).replace(/[^0-9]/g, '');
 
-/** The digits in groups of three from the right, joined by ",". */
-export const thousands: InputFormatter = (next) => {
-  const digits = faToEnNumber(next).replace(/[^0-9]/g, '');
+function group(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-};
+}
+
+/** The digits in groups of three from the right, joined by ",". */
+export const thousands: InputFormatter = (next) => group(digitsOnly(next, ''));
+
+/**
+ * The one chain of every number field. Digits of any script become ASCII digits as typed and
+ * nothing else stays (with `onlyDigits` false other characters stay too); at most `max` of what
+ * stays, separators not counted; grouped by three with "," when `grouped`. An edit that would
+ * pass the limit is refused whole, so a keystroke never drops or changes what was typed; only
+ * into an empty field does a long paste keep its beginning.
+ */
+export function numberInput(
+  max: number,
+  options: { grouped?: boolean; onlyDigits?: boolean } = {},
+): InputFormatter {
+  const kept = (text: string): string =>
+    options.onlyDigits === false ? faToEnNumber(text) : digitsOnly(text, '');
+  const shown = (text: string): string => (options.grouped === true ? group(text) : text);
+  return (next, previous) => {
+    const text = kept(next);
+    if (text.length <= max) return shown(text);
+    const before = kept(previous);
+    return shown(before === '' ? text.slice(0, max) : before.slice(0, max));
+  };
+}
 
 /** The formatters in their given order. */
 export function applyFormatters(

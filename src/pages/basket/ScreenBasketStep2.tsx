@@ -10,7 +10,7 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { Submit } from '#/component/Submit';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { optionalEmail, optionalPhone, postalCode, streetAddress } from '#/helper/form/addressValidators';
-import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import { lengthLimit, numberInput } from '#/helper/form/formatters';
 import { ADDRESS_TEXT_KEYS, savedTexts } from '#/helper/form/savedTexts';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
@@ -40,8 +40,8 @@ import { NavigationService } from '#/services/NavigationService';
 import { chosenAddress, cityOptions, keepSelectedAddress, startPickers, type Pickers } from './addressStep';
 import './checkout.css';
 
-const phoneInput = [digitsOnly, lengthLimit(11)];
-const postalCodeInput = [digitsOnly, lengthLimit(10)];
+const phoneInput = [numberInput(11)];
+const postalCodeInput = [numberInput(10)];
 const addressInput = [lengthLimit(100)];
 
 /** The second checkout step: the delivery address and contact details, with province and city. */

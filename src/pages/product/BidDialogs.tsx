@@ -39,9 +39,7 @@ import type { MActionReply } from '#/models/MActionReply';
 import type { MProduct } from '#/models/MProduct';
 import { postBidding, postBiddingAuto, postImmediatePurchase } from '#/services/api/product';
 import type { ApiResult } from '#/services/api/result';
-import { formatAmountInput, validateAmount } from './bidInput';
-
-const AMOUNT_FORMAT = [formatAmountInput];
+import { amountFormatters, validateAmount } from './bidInput';
 import type { BusyFlags, BusyName } from './useBusy';
 
 /** What a dialog was opened with; its texts never change after that. */
@@ -241,7 +239,7 @@ function AutoDialog({
           hint={BID_AUTO_HINT}
           suffix={BID_AUTO_SUFFIX}
           controller={amountText}
-          formatters={AMOUNT_FORMAT}
+          formatters={amountFormatters}
           validator={validateAmount}
           maxLines={1}
           margin={{ top: 10, bottom: 10 }}

@@ -78,7 +78,20 @@ function InfoCardView({
       <InfoRow label={PRODUCT_DIMENSIONS} value={product.dimensions ?? ''} />
       {onSale ? (
         <>
-          <InfoRow label={PRODUCT_PRICE} value={groupDigits(product.price ?? 0) + PRODUCT_TOMAN} />
+          {special ? (
+            // As the card shows it: the sale price "خرید" buys at, beside the price it replaces.
+            <div className="product-info-row">
+              <span className="product-info-label">{PRODUCT_PRICE}</span>
+              <span className="product-info-value product-price-sale">
+                <s className="product-price-old">{groupDigits(product.price ?? 0) + PRODUCT_TOMAN}</s>
+                <span className="product-price-special">
+                  {groupDigits(product.priceSpecial ?? 0) + PRODUCT_TOMAN}
+                </span>
+              </span>
+            </div>
+          ) : (
+            <InfoRow label={PRODUCT_PRICE} value={groupDigits(product.price ?? 0) + PRODUCT_TOMAN} />
+          )}
           <div className="product-actions">
             <button
               type="button"

@@ -1,10 +1,8 @@
+import { numberInput } from '#/helper/form/formatters';
 import { BID_AUTO_EMPTY } from '#/helper/texts/product-screen';
 
-/** The amount field as the user types: at most 12 characters, digits only, "," every three. */
-export function formatAmountInput(text: string): string {
-  const digits = text.slice(0, 12).replace(/[^0-9]/g, '');
-  return digits === '' ? '' : digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
+/** The amount field as the user types: digits only, at most 12 of them, "," every three. */
+export const amountFormatters = [numberInput(12, { grouped: true })];
 
 export function validateAmount(text: string): string | null {
   return text === '' || text.startsWith('0') ? BID_AUTO_EMPTY : null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MProduct } from '#/models/MProduct';
-import { formatAmountInput, validateAmount } from './bidInput';
+import { amountFormatters, validateAmount } from './bidInput';
+import { applyFormatters } from '#/helper/form/formatters';
 import { applyBiddingProduct, parseBiddingProduct } from './liveUpdate';
 
 const product: MProduct = {
@@ -76,13 +77,15 @@ describe('a BiddingProduct message', () => {
 
 describe('the automatic-bid amount', () => {
   it.each([
-    ['2500000', '2,500,000'],
-    ['2,500,0001', '25,000,001'],
-    ['۱۲a3', '3'],
-    ['', ''],
-    ['1234567890123', '123,456,789,012'],
-  ])('typed as %s shows %s', (typed, shown) => {
-    expect(formatAmountInput(typed)).toBe(shown);
+    ['', '2500000', '2,500,000'],
+    ['2,500,000', '2,500,0001', '25,000,001'],
+    ['', '۱۲a3', '123'],
+    ['1', '', ''],
+    ['100,000,000', '100,000,0000', '1,000,000,000'],
+    ['1,000,000,000', '1,000,000,0000', '10,000,000,000'],
+    ['', '1234567890123', '123,456,789,012'],
+  ])('%s then %s shows %s', (previous, typed, shown) => {
+    expect(applyFormatters(amountFormatters, typed, previous)).toBe(shown);
   });
 
   it.each([

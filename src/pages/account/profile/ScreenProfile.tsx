@@ -12,7 +12,7 @@ import { ThreeBounce } from '#/component/ThreeBounce';
 import { WarningDashboard } from '#/component/WarningDashboard';
 import { faToEnNumber } from '#/helper/extensions';
 import { streetAddress } from '#/helper/form/addressValidators';
-import { digitsOnly, lengthLimit } from '#/helper/form/formatters';
+import { lengthLimit, numberInput } from '#/helper/form/formatters';
 import {
   profileEmail,
   profilePassword,
@@ -41,8 +41,8 @@ import './profile.css';
 const LOCATION = { key: 'Profile', title: accountTexts.PROFILE_LOCATION_TITLE, value: '' };
 const SIDE_MARGIN = { right: 50, bottom: 50, left: 50 };
 
-const phoneInput = [digitsOnly, lengthLimit(11)];
-const postalCodeInput = [digitsOnly, lengthLimit(10)];
+const phoneInput = [numberInput(11)];
+const postalCodeInput = [numberInput(10)];
 const addressInput = [lengthLimit(100)];
 const passwordInput = [lengthLimit(20)];
 
