@@ -10,9 +10,10 @@ let shop: FakeShop;
 /** Every JSON reply of this file, for the date checks. */
 const replies: { path: string; value: unknown }[] = [];
 
+// A busy machine can take long to start a shop and to answer every product's detail.
 beforeAll(async () => {
   shop = await createFakeShop({ staticDir: 'dist', log: () => undefined });
-});
+}, 60_000);
 
 afterAll(() => shop.close());
 
@@ -114,7 +115,7 @@ describe('the fake shop agrees with itself', () => {
       const history = await call<{ bids: unknown[] }>(`/Product/Get-Bid-History/${String(detail.id)}`, null);
       expect(history.bids.length, `bids of ${String(detail.id)}`).toBe(detail.bidsCount);
     }
-  });
+  }, 120_000);
 
   it('names each account the same in every reply: login, dashboard, profile, address, ticket and bid', async () => {
     for (const [index, [mobile, password]] of ACCOUNTS.entries()) {

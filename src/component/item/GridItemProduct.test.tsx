@@ -229,8 +229,9 @@ describe('the card’s requests', () => {
       ['POST', '/account/add-to-basket/31'],
     ]);
     expect(item.isBasket).toBe(inBasket);
+    // The toast may come a render before the card drops its busy state: wait for what the user sees.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(container.querySelector('.card-in-basket') !== null).toBe(inBasket);
-    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('two quick taps send one request, and a visitor who is not logged in sends none', async () => {
