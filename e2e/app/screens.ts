@@ -11,6 +11,8 @@ export interface ScreenState {
   reach: (page: Page) => Promise<void>;
   /** The name of the dialog or sheet the state shows. */
   dialog?: string;
+  /** Not shown on a screen whose shortest side makes it a desktop (the discount row is not). */
+  notOnDesktop?: boolean;
 }
 
 const SIGNED_IN = { prefs: { token: 'token-09121234567' } };
@@ -64,6 +66,7 @@ export const SCREENS: readonly ScreenState[] = [
   {
     name: 'discount sheet',
     open: {},
+    notOnDesktop: true,
     dialog: 'تخفیف خرید اول',
     reach: async (page) => {
       await shell(page);
@@ -225,3 +228,10 @@ export const SCREENS: readonly ScreenState[] = [
     },
   },
 ];
+
+/** The state of that name. */
+export function screenState(name: string): ScreenState {
+  const found = SCREENS.find((s) => s.name === name);
+  if (found === undefined) throw new Error(`no screen state ${name}`);
+  return found;
+}
