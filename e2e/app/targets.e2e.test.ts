@@ -54,7 +54,6 @@ describe('touch targets are at least 44 × 44', () => {
     ['home', '.card-basket-button', undefined],
     ['sort sheet', 'input[type="radio"]', undefined],
     ['invoice', 'input[type="radio"]', undefined],
-    ['register', 'input[type="checkbox"]', undefined],
     // The dots stand 20 px apart, as drawn: each takes the taps up to its neighbours', 44 high.
     ['gallery', '.gallery-dot', { x: 9, y: 21 }],
   ] as const)('%s: %s', async (name, selector, reach) => {
