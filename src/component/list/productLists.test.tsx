@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LIST_SHOW_ALL } from '#/helper/texts/product-card';
 import { Utility } from '#/helper/Utility';
@@ -95,6 +95,8 @@ describe('home product sections', () => {
       NavigationService.pop(true);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    // The report follows the closed list's result, which a busy machine may take a moment to bring.
+    await waitFor(() => expect(report).toHaveBeenCalled());
     expect(report).toHaveBeenCalledExactlyOnceWith('Home', 'خانه', '');
   });
 
