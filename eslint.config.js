@@ -97,6 +97,7 @@ export default tseslint.config(
       'src/component/dialog/AppModal.tsx',
       'src/component/dialog/AppBottomSheet.tsx',
       'src/component/dialog/AppPopover.tsx',
+      'src/component/ionic/overlayParts.ts',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },
@@ -128,7 +129,7 @@ export default tseslint.config(
   },
   {
     // Functions it hands to the browser run there.
-    files: ['scripts/measure.mjs', 'scripts/bench-product.mjs'],
+    files: ['scripts/bench-app.mjs', 'scripts/bench-product.mjs', 'scripts/bench-cards.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

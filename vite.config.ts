@@ -46,10 +46,24 @@ function cspPlugin(siteRoot: string): Plugin {
   };
 }
 
+// @ionic/react leaves some of its top-level component factories unmarked, so its tab, nav, router
+// outlet and back-button components stay in the bundle though the app never uses them.
+function ionicPure(): Plugin {
+  const unmarked =
+    /^(const [A-Za-z$]+ = )((?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\()/gm;
+  return {
+    name: 'ionic-pure',
+    transform(code, id) {
+      if (!id.includes('/@ionic/react/dist/index.js')) return null;
+      return { code: code.replace(unmarked, '$1/*@__PURE__*/ $2'), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), cspPlugin(env.VITE_SITE_ROOT ?? '')],
+    plugins: [react(), ionicPure(), cspPlugin(env.VITE_SITE_ROOT ?? '')],
     resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     build: {

@@ -1,42 +1,23 @@
-// `node scripts/bench-cards.mjs`: two figures of a page showing a hundred running auction cards in
-// Chromium with 4× CPU throttling, against the fake shop:
-// - main-thread CPU time per second while the countdowns tick;
-// - the time from a pushed "BiddingProductItem" to the changed price in the DOM, median and p95
-//   over 100 pushes.
-/* global window, document, MutationObserver */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// `node scripts/bench-cards.mjs` (after `npm run build`): the product cards of the real home tab
+// in Chromium with 4× CPU throttling, against the fake shop's own home:
+// - main-thread CPU time per second while the home's countdowns tick;
+// - the time from a pushed "BiddingProductItem" to the changed price on a home card, median and
+//   p95 over 100 pushes spread over the home's auction cards.
 import { performance as clock } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { createFakeShop } from '../fake-shop/server.mjs';
-import { ensurePackages, findChromium } from './ensure.mjs';
+import { findChromium } from './ensure.mjs';
 
 const SECONDS = 10;
 const PUSHES = 100;
 
-ensurePackages();
 const executablePath = findChromium();
 if (executablePath === null) {
   console.error('No chromium: sudo apt-get install -y chromium');
   process.exit(1);
 }
 
-const dir = mkdtempSync(join(tmpdir(), 'cards-bench-'));
-await build({ configFile: 'src/test/hosts/catalogue/vite.config.mjs', build: { outDir: dir } });
-
-const base = JSON.parse(readFileSync('fake-shop/fixtures/cards-states.json', 'utf8'))[0];
-const productItems = Array.from({ length: 100 }, (_, i) => ({
-  ...base,
-  id: 3000 + i,
-  name: `حراج ${i + 1}`,
-  price: 1_000_000 + i * 1000,
-  deffTime: { $inMs: 3_600_000 + i * 1000 },
-}));
-
-const shop = await createFakeShop({ port: 0, staticDir: dir });
-shop.override('GET', '/home/get-home', { json: [{ type: 'Products', id: 2, endTime: 0, productItems }] });
+const shop = await createFakeShop({ port: 0, staticDir: 'dist' });
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -58,13 +39,18 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
-  await page.goto(shop.url + '/?view=grid');
-  await page.locator('[data-host-ready="yes"]').waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('.card-countdown [role="timer"]').length === 100,
-  );
+  await page.goto(shop.url + '/');
+  await page.locator('.home-column [data-product] .card-auction-amount').first().waitFor();
   await shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
   await page.waitForTimeout(2000);
+  // The home's auction cards, each once however many rows show it.
+  const ids = await page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('.home-column [data-product]')]
+        .filter((card) => card.querySelector('.card-auction-amount') !== null)
+        .map((card) => Number(card.getAttribute('data-product'))),
+    ),
+  ]);
 
   const metrics = async () => {
     const { metrics: list } = await cdp.send('Performance.getMetrics');
@@ -83,16 +69,17 @@ try {
 
   const latencies = [];
   for (let i = 0; i < PUSHES; i += 1) {
-    const id = 3000 + ((i * 37) % 100);
+    const id = ids[i % ids.length];
     const price = 5_000_000 + i * 1000;
     const shown = `${price.toLocaleString('en-US')} تومان`;
     // Armed first: resolves with the wall-clock time the new price reached the DOM.
     await page.evaluate(
       ({ id, shown }) => {
-        const target = document.querySelector(`[data-product="${id}"]`);
+        const cards = [...document.querySelectorAll(`.home-column [data-product="${id}"]`)];
+        const target = document.querySelector('.home-column');
         window.__seen = new Promise((resolve) => {
           const observer = new MutationObserver(() => {
-            if (target.querySelector('.card-auction-amount')?.textContent === shown) {
+            if (cards.every((card) => card.querySelector('.card-auction-amount')?.textContent === shown)) {
               observer.disconnect();
               resolve(performance.timeOrigin + performance.now());
             }
@@ -122,15 +109,14 @@ try {
   }
 
   console.log(
-    `CPU time per second, 100 running countdowns, 4× throttling: ${(cpuPerSecond * 1000).toFixed(2)} ms ` +
+    `CPU time per second, the home tab's countdowns, 4× throttling: ${(cpuPerSecond * 1000).toFixed(2)} ms ` +
       `(${detail.join(', ')} ms)`,
   );
   console.log(
-    `Push to changed price, ${PUSHES} pushes, 4× throttling: median ${quantile(latencies, 0.5).toFixed(1)} ms, ` +
+    `Push to changed price on the home's ${ids.length} auction cards, ${PUSHES} pushes, 4× throttling: median ${quantile(latencies, 0.5).toFixed(1)} ms, ` +
       `p95 ${quantile(latencies, 0.95).toFixed(1)} ms`,
   );
 } finally {
   await browser.close();
   await shop.close();
-  rmSync(dir, { recursive: true, force: true });
 }

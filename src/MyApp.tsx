@@ -1,4 +1,5 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '#/component/ionic/firstScreen';
+import { prefetchOverlays } from '#/component/ionic/overlays';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { AppNavigator } from '#/component/AppNavigator';
 import { AppColorData } from '#/helper/AppColorData';
@@ -10,6 +11,14 @@ import { NavigationService, type PageSpec, type RouteName } from '#/services/Nav
 import { platform } from '#/services/platform';
 import { startRoot } from '#/startup';
 
+// The screens the home leads to in one tap, fetched once the home is idle.
+const fromHome = {
+  product: lazyScreen(() => import('#/pages/ScreenProduct'), 'ScreenProduct'),
+  productList: lazyScreen(() => import('#/pages/ScreenProductList'), 'ScreenProductList'),
+  blogDetail: lazyScreen(() => import('#/pages/ScreenBlogDetail'), 'ScreenBlogDetail'),
+  biddingList: lazyScreen(() => import('#/pages/ScreenBiddingProductList'), 'ScreenBiddingProductList'),
+};
+
 /** The named routes, in their table order. */
 export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/': ScreenSplash,
@@ -18,7 +27,7 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
   '/register_verify': lazyScreen(() => import('#/pages/ScreenRegisterVerify'), 'ScreenRegisterVerify'),
   '/forget_pass': lazyScreen(() => import('#/pages/ScreenForgetPassword'), 'ScreenForgetPassword'),
   '/new_pass': lazyScreen(() => import('#/pages/ScreenNewPass'), 'ScreenNewPass'),
-  '/product_list': lazyScreen(() => import('#/pages/ScreenProductList'), 'ScreenProductList'),
+  '/product_list': fromHome.productList,
   '/financial_list': lazyScreen(() => import('#/pages/ScreenFinancialList'), 'ScreenFinancialList'),
   '/message_list': lazyScreen(() => import('#/pages/ScreenMessageList'), 'ScreenMessageList'),
   '/order_list': lazyScreen(() => import('#/pages/ScreenOrderList'), 'ScreenOrderList'),
@@ -27,12 +36,9 @@ export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
     () => import('#/pages/ScreenNotificationSetting'),
     'ScreenNotificationSetting',
   ),
-  '/bidding_product': lazyScreen(
-    () => import('#/pages/ScreenBiddingProductList'),
-    'ScreenBiddingProductList',
-  ),
-  '/product': lazyScreen(() => import('#/pages/ScreenProduct'), 'ScreenProduct'),
-  '/blog_detail': lazyScreen(() => import('#/pages/ScreenBlogDetail'), 'ScreenBlogDetail'),
+  '/bidding_product': fromHome.biddingList,
+  '/product': fromHome.product,
+  '/blog_detail': fromHome.blogDetail,
   '/buy_credit_data': lazyScreen(() => import('#/pages/ScreenBuyCreditData'), 'ScreenBuyCreditData'),
   '/basket': lazyScreen(() => import('#/pages/ScreenBasket'), 'ScreenBasket'),
   '/buy_credit': lazyScreen(() => import('#/pages/ScreenBuyCredit'), 'ScreenBuyCredit'),
@@ -81,6 +87,28 @@ export function renderPage(spec: PageSpec): ReactNode {
   );
 }
 
+const idle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'undefined') setTimeout(work, 1000);
+  else requestIdleCallback(work, { timeout: 3000 });
+};
+
+/** Once the tab shell has been shown and the page is idle, the chunks a tap on the home needs. */
+function prefetchFromHome(): () => void {
+  let done = false;
+  const check = (): void => {
+    if (done || !NavigationService.entries.some((entry) => entry.spec.kind === 'shell')) return;
+    done = true;
+    off();
+    idle(() => {
+      for (const screen of Object.values(fromHome)) void screen.prefetch();
+      prefetchOverlays();
+    });
+  };
+  const off = NavigationService.subscribe(check);
+  check();
+  return off;
+}
+
 export function MyApp() {
   useEffect(() => {
     startRoot();
@@ -100,6 +128,7 @@ export function MyApp() {
   useEffect(() => {
     if (NavigationService.entries.length === 0) void NavigationService.reset({ kind: 'route', name: '/' });
   }, []);
+  useEffect(prefetchFromHome, []);
   return (
     <IonApp>
       <AppNavigator render={renderPage} />

@@ -7,7 +7,7 @@ import '#/helper/fonts.css';
 import '#/theme/app.css';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '#/component/ionic/firstScreen';
 import { createRoot } from 'react-dom/client';
 import { handleSystemBack } from '#/helper/systemBack';
 import { followTheme } from '#/helper/theme';

@@ -46,12 +46,10 @@ async function backHome(page: Page): Promise<void> {
 }
 
 const autoplayRunning = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelector<Element & { swiper?: { autoplay: { running: boolean } } }>(
-        '.carousel-banner .swiper',
-      )?.swiper?.autoplay.running ?? null,
-  );
+  page.evaluate(() => {
+    const state = document.querySelector('.carousel-banner .carousel-track')?.getAttribute('data-autoplay');
+    return state === undefined || state === null ? null : state === 'running';
+  });
 
 describe('home sections', () => {
   /** The look follows the device's, so one start shows both. */
@@ -117,7 +115,7 @@ describe('home sections', () => {
       await expect.poll(() => autoplayRunning(page)).toBe(false);
       await backHome(page);
       await expect.poll(() => autoplayRunning(page), { timeout: 5000 }).toBe(true);
-      const first = await page.locator('.swiper-slide-active').getAttribute('data-index');
+      const first = await page.locator('.carousel-banner .carousel-slide-active').getAttribute('data-index');
 
       await page.locator('.home-image-full').click();
       await expect.poll(() => pageStack(page)).toEqual(['shell', '/product_list']);
@@ -146,7 +144,9 @@ describe('home sections', () => {
 
       // Shown again, the carousel slides on by itself.
       await expect
-        .poll(() => page.locator('.swiper-slide-active').getAttribute('data-index'), { timeout: 6000 })
+        .poll(() => page.locator('.carousel-banner .carousel-slide-active').getAttribute('data-index'), {
+          timeout: 6000,
+        })
         .not.toBe(first);
 
       await page.goBack();
@@ -193,7 +193,7 @@ describe('banners', () => {
       const tap = (index: number) =>
         page.locator(`.carousel-slide[data-index="${index}"] button`).first().dispatchEvent('click');
 
-      await page.locator('.swiper-initialized .swiper-slide-active button').click();
+      await page.locator('.carousel-banner .carousel-slide-active button').click();
       await expect.poll(() => pageStack(page)).toEqual(['shell', '/product_list']);
       expect(await topArg(page)).toEqual({
         type: 'category',

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/component/ionic/firstScreen';
 import { cartOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import { basketCount, messageCount } from '#/helper/counters';

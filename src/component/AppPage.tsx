@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/component/ionic/firstScreen';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { PageContext, useRouteActive } from '#/helper/useRouteActive';
 import { Utility } from '#/helper/Utility';

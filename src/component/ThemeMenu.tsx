@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/component/ionic/firstScreen';
 import { contrast, contrastOutline, moon, sunny } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { AppPopover } from '#/component/dialog/AppPopover';

@@ -1,4 +1,4 @@
-import { IonToast } from '@ionic/react';
+import { IonToast } from '#/component/ionic/overlays';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { TOAST_MS, toastQueue, type ToastRequest } from './toastQueue';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/component/ionic/firstScreen';
 import {
   alarmOutline,
   cloudDownloadOutline,

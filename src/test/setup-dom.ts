@@ -2,12 +2,16 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadOverlays } from '#/component/ionic/overlays';
 
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'fa';
 setupIonicReact({ mode: 'md', animated: false });
 // Ionic hydrates asynchronously; on a busy machine a second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
+// The app fetches Ionic's overlays once its first screen is idle; here they are in from the start,
+// so a dialog opens in the render that asks for it.
+await loadOverlays();
 
 afterEach(() => {
   cleanup();

@@ -1,110 +1,199 @@
-import { useEffect, useRef } from 'react';
-import Swiper from 'swiper';
-import { Autoplay } from 'swiper/modules';
-import 'swiper/css';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { AUTO_PLAY_MS, pageScale, slideOrder, type TrackProps } from './track';
 
 const SLIDE_MS = 800;
+// A finger must travel this far sideways before the carousel takes it as a swipe, not a tap.
+const DRAG_START_PX = 6;
+// A swipe over this share of a page goes on to the next one.
+const SWIPE_SHARE = 0.15;
 
-/** Side pages shrink as they leave the centre, by their distance from it. */
-function enlargeCentre(swiper: Swiper): void {
-  for (const slide of swiper.slides) {
-    const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
-    slide.style.transform = `scale(${pageScale(progress)})`;
-  }
+/** Where a slide stands, in pages from the centre: the shortest way round the endless ring. */
+function offsetOf(slide: number, position: number, slides: number): number {
+  const raw = (((slide - position) % slides) + slides) % slides;
+  return raw >= slides / 2 ? raw - slides : raw;
+}
+
+function slideStyle(offset: number): string {
+  // Right to left: the next page stands at the left.
+  return `translateX(${-offset * 100}%) scale(${pageScale(offset)})`;
 }
 
 /**
  * The sliding carousel: endless, centred, snapping, sliding by itself every 4 seconds while it is
- * shown and no finger is on it. Pages are laid out once; a new list of pages needs a new track.
+ * shown and no finger is on it. Each page is moved by its own transform, so a slide is one CSS
+ * transition with nothing to do between slides and nothing laid out again; the endless ring is
+ * closed by moving the page furthest out of sight to the other end without a transition.
  */
-export default function CarouselTrack({
-  count,
-  fraction,
-  paused,
-  shownAt,
-  renderPage,
-  onIndexChange,
-}: TrackProps) {
+export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, onIndexChange }: TrackProps) {
+  const order = slideOrder(count);
+  const slides = order.length;
   const root = useRef<HTMLDivElement>(null);
-  const swiperRef = useRef<Swiper | null>(null);
+  const position = useRef(0);
+  const offsets = useRef<number[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touching = useRef(false);
   const held = useRef(paused);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    from: number;
+    width: number;
+    moved: boolean;
+  } | null>(null);
+  const swallowClick = useRef(false);
+  const shown = useRef(-1);
   const report = useRef(onIndexChange);
   useEffect(() => {
     report.current = onIndexChange;
   });
 
-  const sync = (): void => {
-    const swiper = swiperRef.current;
-    if (swiper === null || swiper.destroyed || count < 2) return;
-    const run = !held.current && !touching.current;
-    if (run && !swiper.autoplay.running) swiper.autoplay.start();
-    if (!run && swiper.autoplay.running) swiper.autoplay.stop();
+  /** Puts every page where the position says, sliding there or at once; a drag settles nothing. */
+  const place = (animate: boolean, settle = true): void => {
+    const element = root.current;
+    if (element === null) return;
+    const pages = element.children;
+    const current = Math.round(position.current);
+    for (let i = 0; i < slides; i++) {
+      const page = pages[i];
+      if (!(page instanceof HTMLElement)) continue;
+      const offset = offsetOf(i, position.current, slides);
+      const before = offsets.current[i] ?? offset;
+      offsets.current[i] = offset;
+      // A page going round the back of the ring jumps; the others slide.
+      const jumps = Math.abs(offset - before) > 1.5;
+      page.style.transitionDuration = animate && !jumps ? `${SLIDE_MS}ms` : '0ms';
+      page.style.transform = slideStyle(offset);
+      if (settle)
+        page.classList.toggle('carousel-slide-active', i === ((current % slides) + slides) % slides);
+    }
+    if (!settle) return;
+    const real = order[((current % slides) + slides) % slides] ?? 0;
+    if (real !== shown.current) {
+      shown.current = real;
+      report.current(real);
+    }
+  };
+
+  const stopTimer = (): void => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  /** Runs the auto-play, or holds it, as the page and the finger allow; a hold starts the wait again. */
+  const sync = (firstWait?: number): void => {
+    const element = root.current;
+    const run = count > 1 && !held.current && !touching.current;
+    element?.setAttribute('data-autoplay', run ? 'running' : 'held');
+    if (!run) {
+      stopTimer();
+      return;
+    }
+    if (timer.current !== null) return;
+    const schedule = (wait: number): void => {
+      timer.current = setTimeout(() => {
+        position.current = Math.round(position.current) + 1;
+        place(true);
+        schedule(AUTO_PLAY_MS);
+      }, wait);
+    };
+    schedule(firstWait ?? AUTO_PLAY_MS);
   };
 
   useEffect(() => {
-    const el = root.current;
-    if (el === null) return undefined;
-    // The first slide comes when the first 4 seconds since the carousel was shown are over; the
-    // slide's own delay is read only for that first wait.
-    const first = el.querySelector('.swiper-slide');
-    first?.setAttribute('data-swiper-autoplay', String(Math.max(1, AUTO_PLAY_MS - (Date.now() - shownAt))));
-    const forget = (): void => {
-      for (const slide of el.querySelectorAll('[data-swiper-autoplay]'))
-        slide.removeAttribute('data-swiper-autoplay');
-    };
-    const swiper = new Swiper(el, {
-      modules: [Autoplay],
-      slidesPerView: 1 / fraction,
-      centeredSlides: true,
-      loop: count > 1,
-      speed: SLIDE_MS,
-      watchSlidesProgress: true,
-      autoplay: count > 1 ? { delay: AUTO_PLAY_MS, disableOnInteraction: false } : false,
-      on: {
-        progress: enlargeCentre,
-        setTransition: (s, duration) => {
-          for (const slide of s.slides) slide.style.transitionDuration = `${duration}ms`;
-        },
-        realIndexChange: (s) => report.current(s.realIndex % count),
-        autoplay: forget,
-        autoplayStop: forget,
-        // A finger on the carousel holds it; lifting it starts the wait again.
-        touchStart: () => {
-          touching.current = true;
-          sync();
-        },
-        touchEnd: () => {
-          touching.current = false;
-          sync();
-        },
-      },
-    });
-    swiperRef.current = swiper;
-    sync();
-    return () => {
-      swiperRef.current = null;
-      swiper.destroy(true, false);
-    };
+    place(false);
+    // The first slide comes when the first 4 seconds since the carousel was shown are over.
+    sync(Math.max(1, AUTO_PLAY_MS - (Date.now() - shownAt)));
+    return stopTimer;
     // The pages are laid out once per track.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
+    if (held.current === paused) return;
     held.current = paused;
     sync();
   });
 
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    swallowClick.current = false;
+    if (count < 2 || !event.isPrimary || drag.current !== null) return;
+    touching.current = true;
+    sync();
+    drag.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      from: Math.round(position.current),
+      width: event.currentTarget.clientWidth * fraction,
+      moved: false,
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    const state = drag.current;
+    if (state === null || state.id !== event.pointerId || state.width <= 0) return;
+    const dx = event.clientX - state.x;
+    if (!state.moved) {
+      if (Math.abs(dx) < DRAG_START_PX || Math.abs(dx) < Math.abs(event.clientY - state.y)) return;
+      state.moved = true;
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    // Right to left: a finger moving right brings the next page (at the left) in.
+    position.current = state.from + dx / state.width;
+    place(false, false);
+  };
+
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    const state = drag.current;
+    if (state === null || state.id !== event.pointerId) return;
+    drag.current = null;
+    touching.current = false;
+    if (state.moved) {
+      swallowClick.current = true;
+      const share = position.current - state.from;
+      const target =
+        share > SWIPE_SHARE ? state.from + 1 : share < -SWIPE_SHARE ? state.from - 1 : state.from;
+      position.current = target;
+      place(true);
+    }
+    sync();
+  };
+
   return (
-    <div className="swiper carousel-track" dir="rtl" ref={root}>
-      <div className="swiper-wrapper">
-        {slideOrder(count).map((real, i) => (
-          <div className="swiper-slide carousel-slide" key={i} data-index={real}>
+    <div
+      className="carousel-track carousel-sliding"
+      dir="rtl"
+      ref={root}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        // The lift that ends a swipe is no tap on the page under it.
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
+    >
+      {order.map((real, i) => {
+        const offset = offsetOf(i, 0, slides);
+        return (
+          <div
+            className={i === 0 ? 'carousel-slide carousel-slide-active' : 'carousel-slide'}
+            key={i}
+            data-index={real}
+            style={{
+              width: `${fraction * 100}%`,
+              left: `${((1 - fraction) / 2) * 100}%`,
+              transform: slideStyle(offset),
+            }}
+          >
             {renderPage(real)}
           </div>
-        ))}
-      </div>
+        );
+      })}
     </div>
   );
 }

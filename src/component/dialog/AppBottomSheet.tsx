@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '#/component/ionic/overlays';
 import type { ComponentProps } from 'react';
 import { useOverlayOnStack } from './useOverlayOnStack';
 import './AppBottomSheet.css';

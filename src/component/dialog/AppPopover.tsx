@@ -1,4 +1,4 @@
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from '#/component/ionic/overlays';
 import type { ComponentProps } from 'react';
 import { useOverlayOnStack } from './useOverlayOnStack';
 

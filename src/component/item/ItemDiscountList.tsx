@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/component/ionic/firstScreen';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppBottomSheet } from '#/component/dialog/AppBottomSheet';

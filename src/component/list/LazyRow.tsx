@@ -17,19 +17,24 @@ export function LazyRow({
   const [built, setBuilt] = useState(Math.min(count, 3));
   useEffect(() => {
     const element = row.current;
-    if (element === null) return undefined;
-    const grow = (): void => {
-      const slot = element.firstElementChild?.getBoundingClientRect().width ?? 0;
-      if (slot <= 0) return;
-      // Right to left: scrollLeft runs from 0 towards negative values.
-      const reach = Math.abs(element.scrollLeft) + element.clientWidth;
-      const needed = Math.min(count, Math.ceil(reach / slot) + 1);
-      setBuilt((before) => Math.max(before, needed));
-    };
-    grow();
-    element.addEventListener('scroll', grow, { passive: true });
-    return () => element.removeEventListener('scroll', grow);
-  }, [count]);
+    if (element === null || built >= count || typeof IntersectionObserver === 'undefined') return undefined;
+    // The browser tells which slots are in the row's view, off the main thread's layout work: a
+    // slot in view is built with the one after it.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        let needed = 0;
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const index = Array.prototype.indexOf.call(element.children, entry.target);
+          needed = Math.max(needed, Math.min(count, index + 2));
+        }
+        if (needed > 0) setBuilt((before) => Math.max(before, needed));
+      },
+      { root: element, rootMargin: '0px 50%' },
+    );
+    for (const slot of Array.from(element.children).slice(built)) observer.observe(slot);
+    return () => observer.disconnect();
+  }, [built, count]);
   return (
     <div ref={row} className={`lazy-row ${className}`}>
       {Array.from({ length: count }, (_, index) => (

@@ -1,16 +1,11 @@
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  type HubConnection,
-  type IHttpConnectionOptions,
-} from '@microsoft/signalr';
+import type { HubConnection, IHttpConnectionOptions } from '@microsoft/signalr';
 import { HUB_PATH, SITE_ROOT } from '#/config';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { RECONNECT_DELAYS, START_RETRY_MS } from './delays';
 import { serverHandlers, type ServerHandler } from './handlers';
-import { updateLocationSocket } from './location';
+import { expectFirstConnection, updateLocationSocket } from './location';
 import { hubLogger, rememberToken } from './logger';
 
 // The one app-wide hub connection. Each connection's own callbacks first make sure it is still
@@ -20,8 +15,23 @@ import { hubLogger, rememberToken } from './logger';
 /** Makes a connection; tests put a behavioural fake in its place. */
 export type HubBuilder = (url: string, options: IHttpConnectionOptions, delays: number[]) => HubConnection;
 
+// The hub client loads after the first screen: nothing is built before the first connection,
+// which waits for it.
+type SignalR = typeof import('@microsoft/signalr');
+let signalR: SignalR | null = null;
+
+async function loadSignalR(): Promise<SignalR> {
+  signalR ??= await import('@microsoft/signalr');
+  return signalR;
+}
+
+function loaded(): SignalR {
+  if (signalR === null) throw new Error('hub client not loaded');
+  return signalR;
+}
+
 export const signalRBuilder: HubBuilder = (url, options, delays) =>
-  new HubConnectionBuilder()
+  new (loaded().HubConnectionBuilder)()
     .withUrl(url, options)
     .withAutomaticReconnect(delays)
     // Without a logger of our own the client logs the connected address, token included.
@@ -62,7 +72,7 @@ async function readToken(): Promise<string> {
 
 function connectionOptions(): IHttpConnectionOptions {
   return {
-    transport: HttpTransportType.WebSockets,
+    transport: loaded().HttpTransportType.WebSockets,
     skipNegotiation: true,
     // Asked before every connect, so a reconnection carries the token stored at that moment.
     accessTokenFactory: readToken,
@@ -151,13 +161,14 @@ async function retireCurrent(): Promise<void> {
 }
 
 function takeTurn<T>(work: () => Promise<T>): Promise<T> {
-  const mine = turn.then(work);
+  const mine = turn.then(loadSignalR).then(work);
   turn = mine.catch(() => undefined);
   return mine;
 }
 
 /** The first connection, once the installation identifier is known; the start is not awaited. */
 export function initSignalR(id: string): Promise<void> {
+  expectFirstConnection();
   return takeTurn(() => {
     // A rebuild that came first already made the app-wide connection.
     if (current !== null) return Promise.resolve();

@@ -76,6 +76,19 @@ describe('a location report', () => {
     expect(sent(connection)).toEqual([]);
   });
 
+  it('made while the hub client loads waits for the first connection', async () => {
+    GlobalVariable.userAgent = 'ua';
+    const starting = initSignalR('id-1');
+    Utility.setLocationSocket('Home', 'خانه', '');
+    await starting;
+    await vi.advanceTimersByTimeAsync(1_000);
+    const connection = server.connections[0]!;
+    expect(connection.state).toBe(HubConnectionState.Connected);
+    expect(sent(connection).map((text) => (JSON.parse(text) as { Location: string }).Location)).toEqual([
+      'Home',
+    ]);
+  });
+
   it('while disconnected waits in one retry and sends the location current when the hub is back', async () => {
     server.up = false;
     await initSignalR('id-1');

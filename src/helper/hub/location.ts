@@ -1,4 +1,3 @@
-import { HubConnectionState } from '@microsoft/signalr';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { platform, type DeviceFacts } from '#/services/platform';
@@ -10,6 +9,13 @@ export const LOCATION_METHOD = 'ChangeLocationMethod';
 
 let retry: ReturnType<typeof setTimeout> | null = null;
 let buildingUserAgent: Promise<void> | null = null;
+// The first connection is on its way while the hub client loads.
+let firstConnectionComing = false;
+
+/** From now on the first connection is as good as there: a report waits for it instead of going. */
+export function expectFirstConnection(): void {
+  firstConnectionComing = true;
+}
 
 /** "Android 33 Pixel 7 Google"; the web has no API level and says 0. */
 export function userAgentText(facts: DeviceFacts): string {
@@ -48,9 +54,11 @@ export async function updateLocationSocket(): Promise<void> {
     return;
   }
   const connection = GlobalVariable.hubConnection;
-  // Before the first connection exists there is nobody to tell.
-  if (connection === null) return;
-  if (connection.state !== HubConnectionState.Connected) {
+  // Before the first connection is on its way there is nobody to tell.
+  if (connection === null && !firstConnectionComing) return;
+  // Read as text: the state's own enum would load the hub client with the first screen.
+  const state: string = connection?.state ?? 'Disconnected';
+  if (connection === null || state !== 'Connected') {
     retryLater();
     return;
   }
@@ -95,5 +103,6 @@ export function setLocation(location: string, title: string, value: string): voi
 
 export function resetLocationForTests(): void {
   cancelRetry();
+  firstConnectionComing = false;
   buildingUserAgent = null;
 }

@@ -1,4 +1,4 @@
-import { LogLevel, type ILogger } from '@microsoft/signalr';
+import type { ILogger, LogLevel } from '@microsoft/signalr';
 import { log } from '#/helper/log';
 
 // The hub client names the socket address, token included, in its own lines; a token may also
@@ -23,10 +23,15 @@ export function redact(text: string): string {
   return result;
 }
 
+// The client's levels; its enum would load the hub client with the first screen.
+const WARNING = 3;
+const NONE = 6;
+
 /** Warnings and worse only: below that the client logs the connected address. */
 export const hubLogger: ILogger = {
   log(level: LogLevel, message: string): void {
-    if (level < LogLevel.Warning || level === LogLevel.None) return;
+    const severity: number = level;
+    if (severity < WARNING || severity === NONE) return;
     log.warn('hub: ' + redact(message));
   },
 };
