@@ -7,6 +7,7 @@ import { performance as clock } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 import { createFakeShop } from '../fake-shop/server.mjs';
 import { findChromium } from './ensure.mjs';
+import { timePricePush } from './pricePush.mjs';
 
 const SECONDS = 10;
 const PUSHES = 100;
@@ -69,42 +70,7 @@ try {
 
   const latencies = [];
   for (let i = 0; i < PUSHES; i += 1) {
-    const id = ids[i % ids.length];
-    const price = 5_000_000 + i * 1000;
-    const shown = `${price.toLocaleString('en-US')} تومان`;
-    // Armed first: resolves with the wall-clock time the new price reached the DOM.
-    await page.evaluate(
-      ({ id, shown }) => {
-        const cards = [...document.querySelectorAll(`.home-column [data-product="${id}"]`)];
-        const target = document.querySelector('.home-column');
-        window.__seen = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (cards.every((card) => card.querySelector('.card-auction-amount')?.textContent === shown)) {
-              observer.disconnect();
-              resolve(performance.timeOrigin + performance.now());
-            }
-          });
-          observer.observe(target, { subtree: true, childList: true, characterData: true });
-        });
-      },
-      { id, shown },
-    );
-    const sent = clock.timeOrigin + clock.now();
-    shop.hub.push(
-      'BiddingProductItem',
-      JSON.stringify({
-        id,
-        viewCount: 10 + i,
-        auctionRequestCount: 5 + i,
-        price,
-        status: 1,
-        myBidStatus: 2,
-        bidStatus: 1,
-        deffTime: Date.now() + 7_200_000,
-      }),
-    );
-    const seen = await page.evaluate(() => window.__seen);
-    latencies.push(seen - sent);
+    latencies.push(await timePricePush(page, shop, '.home-column', ids[i % ids.length], i));
     await page.waitForTimeout(100);
   }
 

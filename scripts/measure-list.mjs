@@ -1,16 +1,33 @@
-// `node scripts/measure-list.mjs`: scrolling the product list through 500 products in Chromium with
-// 4× CPU throttling against the fake shop: frames over 50 ms while scrolling, and DOM nodes with
-// 20 products against 500. Build first (`npx vite build`).
-/* global document, requestAnimationFrame */
+// `node scripts/measure-list.mjs`: scrolling the product list of the built app with 100 and with
+// 1,000 products, in Chromium with 4× CPU throttling in a 412 × 915 phone window, against the fake
+// shop. For each size, alternating runs in one browser:
+// - main thread per frame while scrolling down through the middle of the fully loaded list, and
+//   the median frame;
+// - main thread per frame while scrolling from the top to the end, pages loading on the way;
+// - DOM nodes and JavaScript heap with the whole list loaded;
+// then, with 1,000 products loaded and the list scrolled deep, the time from a pushed
+// "BiddingProductItem" to the changed price on a card in view (median and p95).
+// Build first (`npx vite build`). `RUNS=3` for more alternating runs (2 by default).
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { chromium } from 'playwright-core';
 import { createFakeShop } from '../fake-shop/server.mjs';
 import { findChromium } from './ensure.mjs';
+import { timePricePush } from './pricePush.mjs';
 
-const TOTAL = 500;
+const SIZES = [100, 1000];
+const RUNS = Number(process.env.RUNS ?? 2);
+const STEADY_FRAMES = 180;
+const STEP = 40;
+const PUSHES = 60;
 const LIST = '/product/get-list-with-filter';
-const shop = await createFakeShop({ port: 0, staticDir: 'dist' });
 
-// 25 pages of 20 made from the catalogue's own cards, each with an id of its own.
+const executablePath = findChromium();
+if (executablePath === null) {
+  console.error('No chromium: sudo apt-get install -y chromium');
+  process.exit(1);
+}
+
+const shop = await createFakeShop({ port: 0, staticDir: 'dist' });
 const catalogue = await (
   await fetch(`${shop.url}/api/mobile/v2${LIST}`, {
     method: 'POST',
@@ -27,10 +44,13 @@ const catalogue = await (
     }),
   })
 ).json();
+
+// Pages of 20 made from the catalogue's own cards, each with an id of its own.
+let total = 0;
 shop.override('POST', LIST, (call) => {
   const body = JSON.parse(call.body);
   const items = [];
-  for (let i = body.page * 20; i < Math.min(TOTAL, body.page * 20 + 20); i++) {
+  for (let i = body.page * 20; i < Math.min(total, body.page * 20 + 20); i++) {
     items.push({
       ...catalogue.productItems[i % catalogue.productItems.length],
       id: 10000 + i,
@@ -43,8 +63,12 @@ shop.override('POST', LIST, (call) => {
   };
 });
 
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const quantile = (values, q) => sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
+const median = (values) => quantile(values, 0.5);
+
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath,
   args: [
     '--disable-gpu',
     '--disable-quic',
@@ -52,9 +76,13 @@ const browser = await chromium.launch({
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    '--enable-precise-memory-info',
   ],
 });
-try {
+
+/** Opens the list of all products with `size` products behind it. */
+async function openList(size) {
+  total = size;
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -68,44 +96,148 @@ try {
   await page.getByRole('tab', { name: 'دسته بندی' }).click();
   await page.getByRole('button', { name: 'مشاهده همه' }).click();
   const list = page.locator('.nav-page').last();
-  await list.locator('.grid-item-product').nth(19).waitFor();
-  const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
-  const at20 = await nodes();
+  await list.locator('.grid-item-product').first().waitFor();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // Scrolls the way a finger does, a screen at a time, timing every frame.
-  const frames = await list.locator('ion-content.product-list-body').evaluate(async (content, total) => {
-    const scroller = await content.getScrollElement();
-    const gaps = [];
-    let last = performance.now();
-    let running = true;
-    const tick = (now) => {
-      gaps.push(now - last);
-      last = now;
-      if (running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    const started = performance.now();
-    while (
-      document.querySelectorAll('.nav-page:last-child .grid-item-product').length < total ||
-      scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2
-    ) {
-      scroller.scrollTop += 60;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      if (performance.now() - started > 240000) break;
-    }
-    running = false;
-    return gaps;
-  }, TOTAL);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const shown = await list.locator('.grid-item-product').count();
-  const at500 = await nodes();
-  const slow = frames.filter((gap) => gap > 50);
-  console.log(`products shown: ${shown}`);
-  console.log(
-    `frames while scrolling: ${frames.length}, over 50 ms: ${slow.length}, worst ${Math.round(Math.max(...frames))} ms`,
+  await cdp.send('Performance.enable');
+  const metrics = async () => {
+    const { metrics: values } = await cdp.send('Performance.getMetrics');
+    return Object.fromEntries(values.map((m) => [m.name, m.value]));
+  };
+  return { context, page, list, cdp, metrics, body: list.locator('ion-content.product-list-body') };
+}
+
+/** Scrolls the list by `step` pixels a frame as a finger does; `until` ends it. Returns the frame gaps. */
+function scroll(body, mode) {
+  return body.evaluate(
+    async (content, { mode, total, frames, step }) => {
+      const scroller = await content.getScrollElement();
+      const loaded = () => Number(content.dataset.items ?? '0');
+      if (mode === 'steady') {
+        scroller.scrollTop = Math.max(0, scroller.scrollHeight / 2 - (frames * step) / 2);
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      }
+      const gaps = [];
+      let last = performance.now();
+      let running = true;
+      const tick = (now) => {
+        gaps.push(now - last);
+        last = now;
+        if (running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      const started = performance.now();
+      for (let frame = 0; ; frame++) {
+        if (mode === 'steady' && frame >= frames) break;
+        if (
+          mode === 'through' &&
+          loaded() >= total &&
+          scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+        )
+          break;
+        scroller.scrollTop += step;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (performance.now() - started > 240000) break;
+      }
+      running = false;
+      return gaps.slice(1);
+    },
+    { mode, total, frames: STEADY_FRAMES, step: mode === 'steady' ? STEP : 100 },
   );
-  console.log(`DOM nodes: ${at20} with 20 products, ${at500} with ${shown}`);
+}
+
+async function measure(size, withPushes) {
+  const { context, page, list, cdp, metrics, body } = await openList(size);
+  try {
+    // Shown on the scrolling area, so the script counts what is loaded, not what is drawn.
+    await body.evaluate((content) => {
+      content.dataset.items = '0';
+    });
+    await page.evaluate(() => {
+      const content = document.querySelector('.nav-page:last-child ion-content.product-list-body');
+      const count = () => {
+        const cards = content.querySelectorAll('.grid-item-product[data-product]');
+        let most = 0;
+        for (const card of cards) most = Math.max(most, Number(card.dataset.product) - 10000 + 1);
+        content.dataset.items = String(Math.max(Number(content.dataset.items), most));
+      };
+      new MutationObserver(count).observe(content, { childList: true, subtree: true });
+      count();
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let before = await metrics();
+    const through = await scroll(body, 'through');
+    let after = await metrics();
+    const throughMs = ((after.TaskDuration - before.TaskDuration) * 1000) / through.length;
+    await page.waitForTimeout(1000);
+    before = await metrics();
+    const steady = await scroll(body, 'steady');
+    after = await metrics();
+    const steadyMs = ((after.TaskDuration - before.TaskDuration) * 1000) / steady.length;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const heap = (await metrics()).JSHeapUsedSize / 1024 / 1024;
+    const loaded = Number(await body.getAttribute('data-items'));
+    let pushes = null;
+    if (withPushes) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      pushes = await pushToCards(page, list);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    return { size, loaded, steadyMs, steadyMedian: median(steady), throughMs, nodes, heap, pushes };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Pushes new prices to cards in view and times each to its price in the DOM. */
+async function pushToCards(page, list) {
+  await shop.hub.waitFor((hub) => hub.connections.some((c) => c.open), 10_000);
+  const latencies = [];
+  for (let i = 0; i < PUSHES; i += 1) {
+    const ids = await list.locator('.grid-item-product[data-product]').evaluateAll((cards) =>
+      cards
+        .filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .map((card) => Number(card.dataset.product)),
+    );
+    latencies.push(await timePricePush(page, shop, '.nav-page:last-child', ids[i % ids.length], i));
+    await page.waitForTimeout(100);
+  }
+  return { median: median(latencies), p95: quantile(latencies, 0.95) };
+}
+
+const results = new Map(SIZES.map((size) => [size, []]));
+try {
+  for (let run = 0; run < RUNS; run++) {
+    for (const size of run % 2 === 0 ? SIZES : [...SIZES].reverse()) {
+      results.get(size).push(await measure(size, size === 1000 && run === 0));
+    }
+  }
+  const figure = (size, key) => median(results.get(size).map((r) => r[key]));
+  for (const size of SIZES) {
+    const shown = results.get(size).map((r) => r.loaded);
+    console.log(
+      `${size} products (loaded ${shown.join(', ')}): ` +
+        `main thread per frame ${figure(size, 'steadyMs').toFixed(1)} ms while scrolling, ` +
+        `median frame ${figure(size, 'steadyMedian').toFixed(1)} ms; ` +
+        `${figure(size, 'throughMs').toFixed(1)} ms per frame scrolling through while pages load; ` +
+        `DOM nodes ${figure(size, 'nodes')}; JS heap ${figure(size, 'heap').toFixed(1)} MB`,
+    );
+  }
+  const [small, large] = SIZES;
+  console.log(
+    `${large} against ${small}: main thread per frame ` +
+      `${(figure(large, 'steadyMs') / figure(small, 'steadyMs')).toFixed(2)}×, DOM nodes ` +
+      `${(figure(large, 'nodes') / figure(small, 'nodes')).toFixed(2)}× (target at most 1.5× each)`,
+  );
+  const pushes = results.get(large)[0].pushes;
+  console.log(
+    `Push to changed price on a card in view, ${large} products loaded, ${PUSHES} pushes: ` +
+      `median ${pushes.median.toFixed(1)} ms, p95 ${pushes.p95.toFixed(1)} ms`,
+  );
 } finally {
   await browser.close();
   await shop.close();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordedCall } from '../../fake-shop/server.mjs';
 import { appTestBed, openApp, pageErrors, type OpenApp } from '../harness';
+import { allCells } from '../windowedList';
 
 const bed = appTestBed();
 
@@ -38,10 +39,25 @@ async function expectedIds(body: Body, pages: number): Promise<number[]> {
 }
 
 const list = (page: Page) => page.locator('.nav-page').last();
-const shownIds = async (page: Page) =>
-  await list(page)
-    .locator('.grid-item-product')
-    .evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-product'))));
+
+/**
+ * Every card of the list in order, and how many pages of its current query were asked for. Only
+ * rows near the view are built, so this scrolls through the list, which may ask for more pages:
+ * it reads again until no page was asked for on the way.
+ */
+async function shownPages(page: Page): Promise<{ shown: number[]; pages: number }> {
+  const content = list(page).locator('ion-content.product-list-body');
+  for (;;) {
+    const asked = listCalls().length;
+    const shown = (await allCells(content, '.grid-item-product', 'data-product')).map(Number);
+    await page.waitForFunction(() => document.querySelector('.load-more') === null);
+    const calls = listCalls();
+    if (calls.length === asked) {
+      const current = calls.slice(calls.map((b) => b.page).lastIndexOf(0));
+      return { shown, pages: Math.max(...current.map((b) => b.page)) + 1 };
+    }
+  }
+}
 
 async function scrollToEnd(page: Page): Promise<void> {
   await list(page)
@@ -114,8 +130,9 @@ describe('product list', () => {
       ]);
 
       await scrollToPages(app, 3);
-      const shown = await shownIds(app.page);
-      expect(shown).toEqual(await expectedIds(filtered as Body, 3));
+      const { shown, pages } = await shownPages(app.page);
+      expect(pages).toBeGreaterThanOrEqual(3);
+      expect(shown).toEqual(await expectedIds(filtered as Body, pages));
       expect(new Set(shown).size).toBe(shown.length);
       expect(shown.length).toBeGreaterThan(40);
       expect(pageErrors(app.console)).toEqual([]);
@@ -124,7 +141,7 @@ describe('product list', () => {
     }
   });
 
-  it('a failed page is retried once; a slow page for the old sort that lands after the new sort changes nothing', async () => {
+  it('a failed page is retried once and shown once', async () => {
     const app = await openApp(bed.shop, { browser: bed.browser });
     try {
       await app.page.locator('.shell-bar').waitFor();
@@ -141,10 +158,22 @@ describe('product list', () => {
       await list(app.page).getByText('خطا در اتصال به اینترنت').waitFor();
       await app.page.screenshot({ path: shot('list-error-light.png') });
       await list(app.page).getByRole('button', { name: 'تلاش مجدد' }).click();
-      await list(app.page).locator('.grid-item-product').nth(20).waitFor();
+      await expect.poll(() => listCalls().length).toBe(3);
+      await app.page.waitForFunction(() => document.querySelector('.load-more') === null);
       expect(listCalls().map((b) => b.page)).toEqual([0, 1, 1]);
-      expect(await shownIds(app.page)).toEqual(await expectedIds(listCalls()[0] as Body, 2));
+      const retried = await shownPages(app.page);
+      expect(retried.shown).toEqual(await expectedIds(listCalls()[0] as Body, retried.pages));
+    } finally {
+      await app.close();
+    }
+  });
 
+  it('a slow page for the old sort that lands after the new sort changes nothing', async () => {
+    const app = await openApp(bed.shop, { browser: bed.browser });
+    try {
+      await app.page.locator('.shell-bar').waitFor();
+      await openCategory(app, 'یاقوت');
+      await scrollToPages(app, 2);
       let delivered = false;
       bed.shop.override('POST', LIST, async (call) => {
         const body = bodyOf(call);
@@ -163,7 +192,8 @@ describe('product list', () => {
       await app.page.waitForTimeout(200);
       const last = listCalls().at(-1) as Body;
       expect(last).toMatchObject({ sort: 'expensive', page: 0 });
-      expect(await shownIds(app.page)).toEqual(await expectedIds(last, 1));
+      const sorted = await shownPages(app.page);
+      expect(sorted.shown).toEqual(await expectedIds(last, sorted.pages));
     } finally {
       await app.close();
     }

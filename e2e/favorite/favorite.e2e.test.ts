@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, pageErrors, TABLET_VIEWPORT } from '../harness';
+import { allCells } from '../windowedList';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i15';
@@ -10,7 +11,7 @@ afterEach(() => {
   bed.shop.reset();
 });
 
-const cards = (page: Page) => page.locator('.screen-favorite .grid-product-list > *');
+const cards = (page: Page) => page.locator('.screen-favorite .grid-product-list .grid-item-product');
 const toastText = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('ion-toast')]
@@ -142,18 +143,22 @@ describe('the favourites', () => {
     });
     const app = await openFavorites('sara');
     try {
-      await expect.poll(() => cards(app.page).count()).toBe(20);
+      await cards(app.page).first().waitFor();
       await scrollToEnd(app.page);
       await expect.poll(() => bed.shop.callsTo(LIST).length, { timeout: 10_000 }).toBe(2);
       await app.page.waitForTimeout(200);
       // The cards stay and nothing is said; the next scroll to the end asks for the page again.
-      expect(await cards(app.page).count()).toBe(20);
+      expect(await cards(app.page).count()).toBeGreaterThan(0);
       expect(await app.page.getByText('عدم اتصال به اینترنت').count()).toBe(0);
       await scrollBy(app.page, -40);
       await scrollToEnd(app.page);
-      await expect.poll(() => cards(app.page).count(), { timeout: 10_000 }).toBe(25);
-      const ids = await cards(app.page).evaluateAll((els) =>
-        els.map((el) => el.getAttribute('data-product')),
+      await expect.poll(() => bed.shop.callsTo(LIST).length, { timeout: 10_000 }).toBe(3);
+      await app.page.waitForFunction(() => document.querySelector('.load-more') === null);
+      // Only the rows near the view are built: read the list by scrolling through it.
+      const ids = await allCells(
+        app.page.locator('.screen-favorite ion-content.paged-list'),
+        '.grid-item-product',
+        'data-product',
       );
       expect(ids).toEqual(Array.from({ length: 25 }, (_, i) => String(7000 + i)));
       await scrollToEnd(app.page);

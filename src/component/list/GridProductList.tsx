@@ -1,8 +1,16 @@
 import type { MProductItem } from '#/models/MProductItem';
 import { ListedCard } from './ListedCard';
+import { WindowedRows } from './WindowedRows';
 import './productLists.css';
 
-/** Two columns of cards as tall as their content; the page around it scrolls. `favoriteMode` only on the favourites. */
+const COLUMNS = 2;
+/** A row of two phone cards before one is measured. */
+const ROW_ESTIMATE = 330;
+
+/**
+ * Two columns of cards as tall as their content; the page around it scrolls. In a paged list only
+ * the rows near the view are built. `favoriteMode` only on the favourites.
+ */
 export function GridProductList({
   products,
   favoriteMode = false,
@@ -11,11 +19,17 @@ export function GridProductList({
   favoriteMode?: boolean;
 }) {
   return (
-    <div className="grid-product-list">
-      {products.map((item, index) => (
-        // By position: servers repeat ids across pages, and a repeated key leaves stale cards behind.
-        <ListedCard key={index} item={item} favoriteMode={favoriteMode} />
-      ))}
-    </div>
+    <WindowedRows
+      count={Math.ceil(products.length / COLUMNS)}
+      className="grid-product-list"
+      rowClassName="grid-product-row"
+      estimate={ROW_ESTIMATE}
+      renderRow={(row) =>
+        products
+          .slice(row * COLUMNS, row * COLUMNS + COLUMNS)
+          // Keyed by position: servers repeat ids across pages.
+          .map((item, column) => <ListedCard key={column} item={item} favoriteMode={favoriteMode} />)
+      }
+    />
   );
 }

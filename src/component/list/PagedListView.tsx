@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '#/component/ionic/onDemand';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { EmptyImage } from '#/component/EmptyImage';
 import { LoadMoreList } from '#/component/LoadMoreList';
 import { Loading } from '#/component/Loading';
 import type { PagedList } from '#/helper/list/usePagedList';
 import { LIST_NO_CONNECTION } from '#/helper/texts/product-list';
+import { ListScroller } from './listScroller';
 import './PagedListView.css';
 
 /** The part of a paged list the view reads and drives. */
@@ -53,6 +54,21 @@ export function PagedListView({
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const { scrolled, loading, loadingMore, refreshing, hasMore, error } = list;
   const idle = !loading && !loadingMore && !refreshing && hasMore && !error;
+  // Long lists inside build only the rows near the view, which needs the element that scrolls.
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    content.current?.getScrollElement().then(
+      (element) => {
+        if (mounted) setScrollElement(element);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const scroller = useMemo(() => ({ element: scrollElement }), [scrollElement]);
 
   const check = useCallback(() => {
     const element = content.current;
@@ -152,7 +168,7 @@ export function PagedListView({
           <IonRefresherContent />
         </IonRefresher>
       ) : null}
-      {body}
+      <ListScroller.Provider value={scroller}>{body}</ListScroller.Provider>
       {loadingMore && list.page !== 0 && !error ? (
         <div slot="fixed" className="paged-list-more">
           <LoadMoreList />
