@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useState, type ReactNode, type RefObject } from 'react';
+import { Fragment, useState, type ReactNode, type RefObject } from 'react';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
@@ -55,8 +55,37 @@ export function toastByType(reply: MActionReply): void {
   else if (reply.type === 'success') ToastUtility.toastSuccess(reply.message);
 }
 
-function Highlight({ children }: { children: ReactNode }) {
-  return <b className="bid-highlight">{children}</b>;
+/**
+ * The toast of a purchase or automatic-bid reply, and whether the server accepted: "success" true
+ * is a success toast; a refusal shows its type's toast, and none when its type says success.
+ */
+export function toastAccepted(reply: MActionReply): boolean {
+  if (reply.success === true) {
+    ToastUtility.toastSuccess(reply.message);
+    return true;
+  }
+  if (reply.type !== 'success') toastByType(reply);
+  return false;
+}
+
+const toman = (amount: number) => groupDigits(amount) + PRODUCT_TOMAN;
+
+/** A dialog's sentence: its texts, with the name and the figures between them highlighted. */
+function Sentence({ parts, children }: { parts: readonly string[]; children?: ReactNode }) {
+  return (
+    <p className="bid-text">
+      {parts.map((part, index) =>
+        index % 2 === 0 ? (
+          <Fragment key={index}>{part}</Fragment>
+        ) : (
+          <b key={index} className="bid-highlight">
+            {part}
+          </b>
+        ),
+      )}
+      {children}
+    </p>
+  );
 }
 
 function DialogFrame({
@@ -118,119 +147,120 @@ interface DialogsProps {
 
 type Outcome = 'close' | 'stay';
 
-/**
- * One request per confirm: the busy flag is checked and set before sending, and cleared when the
- * reply has been handled, also when the dialog was closed meanwhile (its toast still shows).
- */
-function send(
-  props: DialogsProps,
-  name: BusyName,
-  seq: number,
-  request: () => Promise<ApiResult<MActionReply>>,
-  handle: (result: ApiResult<MActionReply>) => Outcome,
-): void {
-  if (!props.start(name)) return;
-  void request().then((result) => {
-    props.end(name);
-    if (handle(result) === 'close') props.close(seq);
-  });
+/** What a confirm sends, and what its reply does to the dialog. */
+interface Sending {
+  request: () => Promise<ApiResult<MActionReply>>;
+  onReply: (reply: MActionReply) => Outcome;
 }
 
-function StepDialog({
+type Kind = OpenDialog['kind'];
+
+/** What differs in the frame: the title, the confirm's label, and whether a failed request closes. */
+const FRAMES: Readonly<Record<Kind, { title: string; confirm: string; onNoReply: Outcome }>> = {
+  step: { title: BID_STEP_TITLE, confirm: BID_CONFIRM, onNoReply: 'stay' },
+  auto: { title: BID_AUTO_TITLE, confirm: BID_CONFIRM, onNoReply: 'stay' },
+  immediate: { title: IMMEDIATE_TITLE, confirm: IMMEDIATE_CONFIRM, onNoReply: 'close' },
+};
+
+/** A dialog of one kind, with the screen's props. */
+interface DialogProps<K extends Kind> {
+  dialog: Extract<OpenDialog, { kind: K }>;
+  props: DialogsProps;
+}
+
+/**
+ * The frame, the send and the "try again" toast of every confirmation dialog; the busy flag is
+ * the dialog's kind. One request per confirm: the flag is checked and set before sending, and
+ * cleared when the reply has been handled, also when the dialog was closed meanwhile (its toast
+ * still shows).
+ */
+function BidDialog({
   dialog,
   props,
-}: {
-  dialog: Extract<OpenDialog, { kind: 'step' }>;
-  props: DialogsProps;
+  send,
+  children,
+}: DialogProps<Kind> & {
+  /** The sending for the product, or null when the confirm sends nothing. */
+  send: (productId: number) => Sending | null;
+  children: ReactNode;
 }) {
+  const { kind, seq } = dialog;
+  const frame = FRAMES[kind];
   const confirm = () => {
     const productId = props.product.current?.id;
     if (productId === undefined) return;
-    // The key of the button the user saw and confirmed, whatever the live list holds now.
-    send(
-      props,
-      'step',
-      dialog.seq,
-      () => postBidding(productId, dialog.key),
-      (result) => {
-        if (result.kind !== 'loaded') {
-          ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
-          return 'stay';
-        }
-        toastByType(result.value);
-        return result.value.type === 'success' ? 'close' : 'stay';
-      },
-    );
+    const sending = send(productId);
+    if (sending === null || !props.start(kind)) return;
+    void sending.request().then((result) => {
+      props.end(kind);
+      let outcome = frame.onNoReply;
+      if (result.kind === 'loaded') outcome = sending.onReply(result.value);
+      else ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
+      if (outcome === 'close') props.close(seq);
+    });
   };
   return (
     <DialogFrame
       open={props.open}
-      title={BID_STEP_TITLE}
-      busy={props.busy.step}
-      confirm={BID_CONFIRM}
+      title={frame.title}
+      busy={props.busy[kind]}
+      confirm={frame.confirm}
       onConfirm={confirm}
-      onClose={() => props.close(dialog.seq)}
+      onClose={() => props.close(seq)}
     >
-      <p className="bid-text">
-        {BID_STEP_1}
-        <Highlight>{dialog.name}</Highlight>
-        {BID_STEP_2}
-        <Highlight>{groupDigits(dialog.step) + PRODUCT_TOMAN}</Highlight>
-        {BID_STEP_3}
-        <Highlight>{groupDigits(dialog.total) + PRODUCT_TOMAN}</Highlight>
-        {BID_STEP_4}
-        <br />
-        {BID_STEP_TERMS}
-      </p>
+      {children}
     </DialogFrame>
   );
 }
 
-function AutoDialog({
-  dialog,
-  props,
-}: {
-  dialog: Extract<OpenDialog, { kind: 'auto' }>;
-  props: DialogsProps;
-}) {
+function StepDialog({ dialog, props }: DialogProps<'step'>) {
+  // The key of the button the user saw and confirmed, whatever the live list holds now.
+  const send = (productId: number): Sending => ({
+    request: () => postBidding(productId, dialog.key),
+    onReply: (reply) => {
+      toastByType(reply);
+      return reply.type === 'success' ? 'close' : 'stay';
+    },
+  });
+  return (
+    <BidDialog dialog={dialog} props={props} send={send}>
+      <Sentence
+        parts={[
+          BID_STEP_1,
+          dialog.name,
+          BID_STEP_2,
+          toman(dialog.step),
+          BID_STEP_3,
+          toman(dialog.total),
+          BID_STEP_4,
+        ]}
+      >
+        <br />
+        {BID_STEP_TERMS}
+      </Sentence>
+    </BidDialog>
+  );
+}
+
+function AutoDialog({ dialog, props }: DialogProps<'auto'>) {
   const formKey = useFormKey();
   const [amountText] = useState(
     () => new TextController(dialog.saved === 0 ? '' : groupDigits(dialog.saved)),
   );
-  const confirm = () => {
-    const productId = props.product.current?.id;
-    if (productId === undefined || props.busy.auto) return;
-    if (!formKey.validate()) return;
+  const send = (productId: number): Sending | null => {
+    if (props.busy.auto || !formKey.validate()) return null;
     const amount = amountText.text.replaceAll(',', '');
-    send(
-      props,
-      'auto',
-      dialog.seq,
-      () => postBiddingAuto(productId, amount),
-      (result) => {
-        if (result.kind !== 'loaded') {
-          ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
-          return 'stay';
-        }
-        if (result.value.success === true) {
-          props.onAutoSaved(Number(amount));
-          ToastUtility.toastSuccess(result.value.message);
-          return 'close';
-        }
-        if (result.value.type !== 'success') toastByType(result.value);
-        return 'stay';
+    return {
+      request: () => postBiddingAuto(productId, amount),
+      onReply: (reply) => {
+        if (!toastAccepted(reply)) return 'stay';
+        props.onAutoSaved(Number(amount));
+        return 'close';
       },
-    );
+    };
   };
   return (
-    <DialogFrame
-      open={props.open}
-      title={BID_AUTO_TITLE}
-      busy={props.busy.auto}
-      confirm={BID_CONFIRM}
-      onConfirm={confirm}
-      onClose={() => props.close(dialog.seq)}
-    >
+    <BidDialog dialog={dialog} props={props} send={send}>
       <Form formKey={formKey} className="bid-auto-form">
         <InputFieldFill
           keyboard="number"
@@ -251,58 +281,21 @@ function AutoDialog({
       </p>
       <p className="bid-light">{BID_AUTO_MULTIPLE}</p>
       <p className="bid-light">{BID_AUTO_EXPLAIN}</p>
-    </DialogFrame>
+    </BidDialog>
   );
 }
 
-function ImmediateDialog({
-  dialog,
-  props,
-}: {
-  dialog: Extract<OpenDialog, { kind: 'immediate' }>;
-  props: DialogsProps;
-}) {
-  const confirm = () => {
-    const productId = props.product.current?.id;
-    if (productId === undefined) return;
-    send(
-      props,
-      'immediate',
-      dialog.seq,
-      () => postImmediatePurchase(productId, dialog.amount),
-      (result) => {
-        if (result.kind !== 'loaded') {
-          ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
-          return 'close';
-        }
-        if (result.value.success === true) {
-          ToastUtility.toastSuccess(result.value.message);
-          return 'close';
-        }
-        if (result.value.type !== 'success') toastByType(result.value);
-        return 'stay';
-      },
-    );
-  };
+function ImmediateDialog({ dialog, props }: DialogProps<'immediate'>) {
+  const send = (productId: number): Sending => ({
+    request: () => postImmediatePurchase(productId, dialog.amount),
+    onReply: (reply) => (toastAccepted(reply) ? 'close' : 'stay'),
+  });
   return (
-    <DialogFrame
-      open={props.open}
-      title={IMMEDIATE_TITLE}
-      busy={props.busy.immediate}
-      confirm={IMMEDIATE_CONFIRM}
-      onConfirm={confirm}
-      onClose={() => props.close(dialog.seq)}
-    >
-      <p className="bid-text">
-        {IMMEDIATE_1}
-        <Highlight>{dialog.name}</Highlight>
-        {IMMEDIATE_2}
-        <Highlight>{groupDigits(dialog.amount) + PRODUCT_TOMAN}</Highlight>
-        {IMMEDIATE_3}
-      </p>
+    <BidDialog dialog={dialog} props={props} send={send}>
+      <Sentence parts={[IMMEDIATE_1, dialog.name, IMMEDIATE_2, toman(dialog.amount), IMMEDIATE_3]} />
       <p className="bid-light">{IMMEDIATE_WALLET}</p>
       <p className="bid-light">{IMMEDIATE_FINAL}</p>
-    </DialogFrame>
+    </BidDialog>
   );
 }
 

@@ -27,7 +27,7 @@ import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
 import { addFavorite, removeFavorite } from '#/services/api/favorite';
 import { getProductDetail, postSpecialSalesPurchase } from '#/services/api/product';
 import { NavigationService } from '#/services/NavigationService';
-import { BidDialogs, type OpenDialog } from './BidDialogs';
+import { BidDialogs, toastAccepted, type OpenDialog } from './BidDialogs';
 import { applyBiddingProduct, parseBiddingProduct } from './liveUpdate';
 import { AuctionCard, BidsCard, InfoCard, SalesMessageCard } from './ProductSections';
 import { useBusy } from './useBusy';
@@ -212,9 +212,7 @@ export function ScreenProduct() {
         ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
         return;
       }
-      if (result.value.success === true) ToastUtility.toastSuccess(result.value.message);
-      else if (result.value.type === 'error') ToastUtility.toastDanger(result.value.message);
-      else if (result.value.type === 'warning') ToastUtility.toastWarning(result.value.message);
+      toastAccepted(result.value);
     });
   };
 
