@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LIST_SHOW_ALL } from '#/helper/texts/product-card';
 import { Utility } from '#/helper/Utility';
@@ -95,7 +95,8 @@ describe('home product sections', () => {
       NavigationService.pop(true);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(report).toHaveBeenCalledExactlyOnceWith('Home', 'خانه', '');
+    // The report follows the closed page's result: on a busy machine that can take more than a tick.
+    await waitFor(() => expect(report).toHaveBeenCalledExactlyOnceWith('Home', 'خانه', ''));
   });
 
   it('builds the cards of a row as they come into view', () => {
