@@ -22,10 +22,10 @@ export async function listScrollTop(content: Locator): Promise<number> {
 
 /**
  * Every cell of the windowed list in `content`, in order, as the `attribute` of its `cell`
- * element: scrolls from the top to the end half a screen at a time, reading each built row once
+ * element (its text without one): scrolls from the top to the end half a screen at a time, reading each built row once
  * (rows carry their position in data-index), and leaves the list at the end.
  */
-export async function allCells(content: Locator, cell: string, attribute: string): Promise<string[]> {
+export async function allCells(content: Locator, cell: string, attribute?: string): Promise<string[]> {
   return await content.evaluate(
     async (element, { cell, attribute }) => {
       const scroller = await (element as unknown as Scrolling).getScrollElement();
@@ -36,7 +36,9 @@ export async function allCells(content: Locator, cell: string, attribute: string
         await frame();
         await frame();
         for (const row of element.querySelectorAll<HTMLElement>('[data-index]')) {
-          const cells = [...row.querySelectorAll(cell)].map((c) => c.getAttribute(attribute) ?? '');
+          const cells = [...row.querySelectorAll(cell)].map(
+            (c) => (attribute === undefined ? c.textContent : c.getAttribute(attribute)) ?? '',
+          );
           rows.set(Number(row.dataset.index), cells);
         }
         if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;

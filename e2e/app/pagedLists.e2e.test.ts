@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, pageErrors } from '../harness';
+import { allCells } from '../windowedList';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i25/';
@@ -21,7 +22,7 @@ interface Case {
   /** The body key that carries the page number. */
   pageKey: string;
   card: string;
-  /** Cards once the failed page is in. */
+  /** Cards once the failed page is in (only the rows near the view are built, so read by scrolling). */
   total: number;
 }
 
@@ -106,16 +107,20 @@ describe('a later page that fails', () => {
         bed.shop.callsTo(c.list).map((call) => (JSON.parse(call.body) as Record<string, number>)[c.pageKey]);
       try {
         if (c.tab !== undefined) await page.getByRole('tab', { name: c.tab }).click();
-        await cards.nth(19).waitFor();
-        expect(await cards.count()).toBe(20);
+        await cards.first().waitFor();
         // Short cards leave page 0 within three screens of its end: page 1 is asked for at once.
         await page.waitForTimeout(400);
-        const end = asked().length === 1 ? await scroll(page, 'end') : await scrollTop(page);
+        if (asked().length === 1) {
+          await scroll(page, 'end');
+          // Rows first built at the end are measured now, and the end settles with them.
+          await page.waitForTimeout(300);
+        }
+        const end = await scrollTop(page);
         await expect.poll(asked, { timeout: WAIT }).toEqual([0, 1]);
         await page.locator('.paged-list-more').waitFor({ state: 'detached' });
         await page.waitForTimeout(300);
 
-        expect(await cards.count()).toBe(20);
+        expect(await cards.count()).toBeGreaterThan(0);
         expect(await page.getByText('عدم اتصال به اینترنت').count()).toBe(0);
         expect(Math.abs((await scrollTop(page)) - end)).toBeLessThanOrEqual(1);
         // Nothing is asked for again until the reader scrolls.
@@ -123,7 +128,11 @@ describe('a later page that fails', () => {
         await page.screenshot({ path: `${SHOTS}failed-later-page-${c.name.replace(/ /g, '-')}.png` });
 
         await scroll(page, end > 0 ? -40 : 'end');
-        await expect.poll(() => cards.count(), { timeout: WAIT }).toBeGreaterThanOrEqual(c.total);
+        await expect.poll(() => asked().length, { timeout: WAIT }).toBeGreaterThanOrEqual(3);
+        await page.locator('.paged-list-more').waitFor({ state: 'detached' });
+        await expect
+          .poll(async () => (await allCells(scroller(page), c.card)).length, { timeout: WAIT })
+          .toBeGreaterThanOrEqual(c.total);
         // The failed page once more, then (orders only, within three screens) the page after it.
         expect(asked().slice(0, 3)).toEqual([0, 1, 1]);
         expect(

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, pageErrors, pageStack } from '../harness';
+import { allCells, scrollListTo } from '../windowedList';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i20/';
@@ -24,8 +25,12 @@ describe('blog tab', () => {
       await page.emulateMedia({ colorScheme: 'light' });
 
       // Twenty posts, then the last four once the reader nears the end.
-      await cards.nth(19).scrollIntoViewIfNeeded();
-      await expect.poll(() => cards.count()).toBe(24);
+      const content = page.locator('ion-content.blog-list');
+      await scrollListTo(content, 'end');
+      await expect.poll(() => sent().length).toBe(2);
+      await page.waitForFunction(() => document.querySelector('.load-more') === null);
+      // Only the rows near the view are built: read the list by scrolling through it.
+      await expect.poll(async () => (await allCells(content, '.item-blog')).length).toBe(24);
       expect(sent()).toEqual([
         { seed: 0, count: 20, value: '', type: 'search' },
         { seed: 1, count: 20, value: '', type: 'search' },
@@ -53,7 +58,8 @@ describe('blog tab', () => {
 
       await box.fill('');
       await box.press('Enter');
-      await expect.poll(() => cards.count()).toBe(20);
+      await expect.poll(() => sent().at(-1)).toEqual({ seed: 0, count: 20, value: '', type: 'search' });
+      await expect.poll(() => cards.count()).toBeGreaterThan(2);
       await cards.first().click();
       await expect.poll(() => pageStack(page)).toEqual(['shell', '/blog_detail']);
       expect(new URL(page.url()).search).toContain('501');

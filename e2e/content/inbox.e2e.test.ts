@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, pageErrors, TABLET_VIEWPORT } from '../harness';
+import { allCells } from '../windowedList';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i20/';
@@ -68,11 +69,14 @@ describe('message inbox', () => {
       await page.waitForTimeout(200);
       expect(readReports()).toEqual(['9001', '9002', '9002']);
 
-      for (let i = 0; i < 10 && (await cards(page).count()) < 25; i++) {
+      for (let i = 0; i < 10 && bed.shop.callsTo(LIST).length < 2; i++) {
         await scrollToEnd(page);
         await page.waitForTimeout(100);
       }
-      await expect.poll(() => cards(page).count()).toBe(25);
+      await page.waitForFunction(() => document.querySelector('.load-more') === null);
+      // Only the rows near the view are built: read the list by scrolling through it.
+      const content = screen(page).locator('ion-content.paged-list');
+      await expect.poll(async () => (await allCells(content, '.message-item')).length).toBe(25);
       await scrollToEnd(page);
       await page.waitForTimeout(300);
       // Five on the second page: fewer than 20 ends the paging.

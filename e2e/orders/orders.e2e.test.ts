@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT } from '../harness';
+import { allCells } from '../windowedList';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i18/';
@@ -54,15 +55,19 @@ describe('order list', () => {
       }
       await expect.poll(pagesAsked).toEqual([0, 1]);
       await page.waitForTimeout(200);
-      expect(await cards(page).count()).toBe(20);
+      expect(await cards(page).count()).toBeGreaterThan(0);
       expect(await screen(page).getByText('عدم اتصال به اینترنت').count()).toBe(0);
       await scrollBy(page, -40);
 
-      for (let i = 0; i < 20 && (await cards(page).count()) < 45; i++) {
+      for (let i = 0; i < 20 && pagesAsked().length < 4; i++) {
         await scrollToEnd(page);
         await page.waitForTimeout(100);
       }
-      await expect.poll(() => cards(page).count()).toBe(45);
+      await expect.poll(pagesAsked).toEqual([0, 1, 1, 2]);
+      await page.waitForFunction(() => document.querySelector('.load-more') === null);
+      // Only the rows near the view are built: read the list by scrolling through it.
+      const content = screen(page).locator('ion-content.paged-list');
+      await expect.poll(async () => (await allCells(content, '.order-card')).length).toBe(45);
       await scrollToEnd(page);
       await page.waitForTimeout(300);
       // Page 1 twice (failed, then asked again), never a page skipped, nothing after the short page.
@@ -121,13 +126,15 @@ describe('transaction list', () => {
       expect(await shown.nth(1).innerText()).toContain('4,600,000 تومان');
       expect(await shown.nth(1).innerText()).not.toContain('توضیحات');
       await page.screenshot({ path: SHOTS + 'financial-light.png' });
-      for (let i = 0; i < 20 && (await shown.count()) < 25; i++) {
+      const asked = () => bed.shop.callsTo('/account/financial-list').length;
+      for (let i = 0; i < 20 && asked() < 2; i++) {
         await scrollToEnd(page);
         await page.waitForTimeout(100);
       }
-      await expect.poll(() => shown.count()).toBe(25);
-      const asked = bed.shop.callsTo('/account/financial-list').map((c) => c.body);
-      expect(asked).toEqual([
+      await page.waitForFunction(() => document.querySelector('.load-more') === null);
+      const content = screen(page).locator('ion-content.paged-list');
+      await expect.poll(async () => (await allCells(content, '.financial-card')).length).toBe(25);
+      expect(bed.shop.callsTo('/account/financial-list').map((c) => c.body)).toEqual([
         '{"financialType":0,"page":0,"limit":20}',
         '{"financialType":0,"page":1,"limit":20}',
       ]);

@@ -14,7 +14,7 @@ interface RowsProps {
   count: number;
   className: string;
   rowClassName: string;
-  /** The height of a row not built yet; once one is measured, the rows measured stand for it. */
+  /** The height of a row before any is measured; then the rows measured stand for the rest. */
   estimate: number;
   renderRow: (index: number) => ReactNode;
 }
@@ -40,6 +40,27 @@ export function WindowedRows(props: RowsProps) {
   return <Windowed {...props} scroller={scroller.element} />;
 }
 
+/** A one-column WindowedRows: one row per item. */
+export function WindowedList<T>({
+  items,
+  renderItem,
+  ...rest
+}: Omit<RowsProps, 'count' | 'renderRow'> & {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <WindowedRows
+      {...rest}
+      count={items.length}
+      renderRow={(index) => {
+        const item = items[index];
+        return item === undefined ? null : renderItem(item, index);
+      }}
+    />
+  );
+}
+
 /** Where the top of `list` stands in the scrolled content of `scroller`. */
 function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -63,8 +84,9 @@ function Windowed({
   }, [scroller]);
   // A row that holds the focus stays built, so a keyboard user scrolling away keeps their place.
   const focused = useRef<number | null>(null);
+  // Rows not built yet are taken to be as tall as the mean of the rows measured so far.
   const typical = useRef(estimate);
-  const measured = useRef(false);
+  const sizes = useRef({ byRow: new Map<number, number>(), sum: 0 });
 
   // The build has no React Compiler; the virtualizer redraws this component itself on scroll.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -84,7 +106,13 @@ function Windowed({
     // or the list would look short and the paging trigger would fire at once.
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
-      return size > 0 ? size : typical.current;
+      if (size <= 0) return typical.current;
+      const held = sizes.current;
+      const index = instance.indexFromElement(element);
+      held.sum += size - (held.byRow.get(index) ?? 0);
+      held.byRow.set(index, size);
+      typical.current = held.sum / held.byRow.size;
+      return size;
     },
     rangeExtractor: (range) => {
       const indexes = defaultRangeExtractor(range);
@@ -96,19 +124,6 @@ function Windowed({
 
   useLayoutEffect(syncMargin);
 
-  const measure = useCallback(
-    (node: HTMLDivElement | null) => {
-      virtualizer.measureElement(node);
-      if (node === null || measured.current) return;
-      // Read once, right after the virtualizer measured it, so the layout is already clean.
-      const size = node.offsetHeight;
-      if (size <= 0) return;
-      typical.current = size;
-      measured.current = true;
-    },
-    [virtualizer],
-  );
-
   return (
     <div
       ref={list}
@@ -118,7 +133,7 @@ function Windowed({
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
-          ref={measure}
+          ref={virtualizer.measureElement}
           data-index={row.index}
           className={rowClassName}
           style={{

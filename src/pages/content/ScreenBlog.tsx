@@ -4,6 +4,7 @@ import { useFormKey } from '#/component/form/Form';
 import { FormSearchBar } from '#/component/form/FormSearchBar';
 import { BlogCard } from '#/component/item/ItemBlogList';
 import { PagedListView } from '#/component/list/PagedListView';
+import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { TextController } from '#/helper/form/TextController';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -21,6 +22,8 @@ import { getBlogList } from '#/services/api/content';
 import './content.css';
 
 const LOCATION = { key: 'Blog', title: 'وبلاگ', value: '' };
+/** A post's picture card before one is measured. */
+const BLOG_ROW_ESTIMATE = 330;
 
 /** The blog tab: posts page by page, searched from the box; every visit starts afresh. */
 export function ScreenBlog() {
@@ -66,9 +69,13 @@ export function ScreenBlog() {
         className="blog-list"
       >
         <div className="blog-cards">
-          {list.items.map((post, index) => (
-            <BlogCard key={`${String(post.id)}-${String(index)}`} post={post} />
-          ))}
+          <WindowedList
+            items={list.items}
+            className="blog-rows"
+            rowClassName="blog-row"
+            estimate={BLOG_ROW_ESTIMATE}
+            renderItem={(post) => <BlogCard post={post} />}
+          />
         </div>
       </PagedListView>
     </AppPage>

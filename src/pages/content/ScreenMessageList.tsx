@@ -2,6 +2,7 @@ import { AccountNotices } from '#/component/AccountNotices';
 import { type EdgeInsets } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
 import { PagedListView } from '#/component/list/PagedListView';
+import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
@@ -22,6 +23,8 @@ const NOTICE_SIDES: EdgeInsets = { left: 40, right: 40 };
 const LOCATION = { key: 'MessageList', title: MESSAGE_TITLE, value: '' };
 // The shop's pages hold 20 messages whatever limit was asked for; a shorter one is the last.
 const PAGE_SIZE = 20;
+/** A message card before one is measured. */
+const MESSAGE_ROW_ESTIMATE = 140;
 
 async function fetchMessages(_query: null, page: number): Promise<PageReply<MMessage>> {
   const result = await getMessages(page, GlobalVariable.pageLimit);
@@ -100,12 +103,18 @@ export function ScreenMessageList() {
         className="message-list-view"
       >
         <div className="message-list">
-          {list.items.map((message, index) => (
-            <div className="message-entry" key={`${String(message.id)}-${String(index)}`}>
-              {index === 0 ? <AccountNotices margin={NOTICE_SIDES} /> : null}
-              <InboxCard message={message} onOpen={open} />
-            </div>
-          ))}
+          <WindowedList
+            items={list.items}
+            className="message-rows"
+            rowClassName="message-entry"
+            estimate={MESSAGE_ROW_ESTIMATE}
+            renderItem={(message, index) => (
+              <>
+                {index === 0 ? <AccountNotices margin={NOTICE_SIDES} /> : null}
+                <InboxCard message={message} onOpen={open} />
+              </>
+            )}
+          />
         </div>
       </PagedListView>
     </AppPage>

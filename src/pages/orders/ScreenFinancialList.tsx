@@ -1,6 +1,7 @@
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { PagedListView } from '#/component/list/PagedListView';
+import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { toman } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -22,6 +23,8 @@ import './orders.css';
 const LOCATION = { key: 'FinancialList', title: FINANCIAL_LIST_LOCATION, value: '' };
 // A shorter page ends the list, whatever limit was asked for.
 const PAGE_SIZE = 20;
+/** A transaction card before one is measured. */
+const TRANSACTION_ROW_ESTIMATE = 170;
 
 async function fetchTransactions(_query: null, page: number): Promise<PageReply<MFinancial>> {
   const result = await getFinancial(page, GlobalVariable.pageLimit);
@@ -75,12 +78,18 @@ export function ScreenFinancialList() {
         errorMessage={ORDER_NO_CONNECTION}
       >
         <div className="order-list">
-          {list.items.map((transaction, index) => (
-            <div className="order-entry" key={String(index)}>
-              {index === 0 ? <AccountNotices /> : null}
-              <TransactionCard transaction={transaction} />
-            </div>
-          ))}
+          <WindowedList
+            items={list.items}
+            className="order-rows"
+            rowClassName="order-entry"
+            estimate={TRANSACTION_ROW_ESTIMATE}
+            renderItem={(transaction, index) => (
+              <>
+                {index === 0 ? <AccountNotices /> : null}
+                <TransactionCard transaction={transaction} />
+              </>
+            )}
+          />
         </div>
       </PagedListView>
     </AppPage>

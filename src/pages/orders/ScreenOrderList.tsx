@@ -1,6 +1,7 @@
 import { AlertDashboard } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
 import { PagedListView } from '#/component/list/PagedListView';
+import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { WarningDashboard } from '#/component/WarningDashboard';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -24,6 +25,8 @@ import './orders.css';
 const LOCATION = { key: 'OrderList', title: ORDER_LIST_LOCATION, value: '' };
 // A shorter page ends the list, whatever limit was asked for.
 const PAGE_SIZE = 20;
+/** An order card before one is measured. */
+const ORDER_ROW_ESTIMATE = 200;
 
 async function fetchOrders(_query: null, page: number): Promise<PageReply<MOrder>> {
   const result = await getOrders(page, GlobalVariable.pageLimit);
@@ -84,26 +87,32 @@ export function ScreenOrderList() {
       <MyAppBar title={ORDER_LIST_TITLE} showMessageIcon showBasketIcon />
       <PagedListView list={list} emptyMessage={ORDER_LIST_EMPTY} errorMessage={ORDER_NO_CONNECTION}>
         <div className="order-list">
-          {list.items.map((order, index) => (
-            <div className="order-entry" key={`${String(order.id)}-${String(index)}`}>
-              {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-              {index === 0 && GlobalVariable.showBlockedWarning ? (
-                <div
-                  role="button"
-                  tabIndex={0}
-                  onClick={() => {
-                    if (first !== undefined) openOrder(first);
-                  }}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter' && first !== undefined) openOrder(first);
-                  }}
-                >
-                  <WarningDashboard />
-                </div>
-              ) : null}
-              <OrderCard order={order} />
-            </div>
-          ))}
+          <WindowedList
+            items={list.items}
+            className="order-rows"
+            rowClassName="order-entry"
+            estimate={ORDER_ROW_ESTIMATE}
+            renderItem={(order, index) => (
+              <>
+                {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
+                {index === 0 && GlobalVariable.showBlockedWarning ? (
+                  <div
+                    role="button"
+                    tabIndex={0}
+                    onClick={() => {
+                      if (first !== undefined) openOrder(first);
+                    }}
+                    onKeyDown={(event) => {
+                      if (event.key === 'Enter' && first !== undefined) openOrder(first);
+                    }}
+                  >
+                    <WarningDashboard />
+                  </div>
+                ) : null}
+                <OrderCard order={order} />
+              </>
+            )}
+          />
         </div>
       </PagedListView>
     </AppPage>
