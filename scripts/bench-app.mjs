@@ -124,8 +124,11 @@ async function open(name) {
   });
   await page.goto(urls[name] + '/');
   await page.waitForFunction(() => window.__marks?.content !== undefined, null, { timeout: 60_000 });
+  // Main-thread work until then: less swayed by a busy machine than the wall clock.
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const work = metrics.find((m) => m.name === 'TaskDuration').value * 1000;
   const marks = await page.evaluate(() => window.__marks);
-  return { context, page, cdp, scripts, marks };
+  return { context, page, cdp, scripts, marks, work };
 }
 
 async function startScripts(opened) {
@@ -186,7 +189,7 @@ async function tapToPrice(opened) {
   return page.evaluate(() => window.__price);
 }
 
-const first = { app: { dom: [], content: [] }, floor: { dom: [], content: [] } };
+const first = { app: { dom: [], content: [], work: [] }, floor: { dom: [], content: [], work: [] } };
 const idles = { app: [], floor: [] };
 const js = {};
 const taps = [];
@@ -196,6 +199,7 @@ try {
       const opened = await open(name);
       first[name].dom.push(opened.marks.domDrawn ?? opened.marks.dom);
       first[name].content.push(opened.marks.content);
+      first[name].work.push(opened.work);
       if (i === 0) js[name] = await startScripts(opened);
       if (i < IDLE_RUNS) idles[name].push(await idle(opened));
       await opened.context.close();
@@ -219,6 +223,7 @@ for (const name of ['app', 'floor']) {
   console.log(
     `${name}: first screen (content on screen) median ${median(first[name].content).toFixed(0)} ms ` +
       `[${fmt(first[name].content)}]; DOM drawn ${median(first[name].dom).toFixed(0)} ms; ` +
+      `main-thread work until then ${median(first[name].work).toFixed(0)} ms; ` +
       `start JS ${kB(js[name].gzip)} gzipped (${kB(js[name].raw)} raw); ` +
       `idle ${fmt(
         idles[name].map((r) => r.msPerSecond),
@@ -234,10 +239,15 @@ for (const name of ['app', 'floor']) {
   );
 }
 const idleMedian = (name) => median(idles[name].map((r) => r.msPerSecond));
+// Each run beside the floor's run next to it, so a machine that slows down for a while sways both.
+const pairs = (figure) => median(first.app[figure].map((v, i) => v / first.floor[figure][i]));
 console.log(
-  `app / floor: first screen ${ratio(median(first.app.content), median(first.floor.content))}, ` +
+  `app / floor: first screen ${ratio(median(first.app.content), median(first.floor.content))} ` +
+    `(run by run ${pairs('content').toFixed(2)}×; main-thread work ${pairs('work').toFixed(2)}×), ` +
     `start JS ${ratio(js.app.gzip, js.floor.gzip)}, idle ${ratio(idleMedian('app'), idleMedian('floor'))}`,
 );
-console.log(
-  `tap on a product card to its price, first visit: median ${median(taps).toFixed(0)} ms [${fmt(taps)}]`,
-);
+if (taps.length > 0) {
+  console.log(
+    `tap on a product card to its price, first visit: median ${median(taps).toFixed(0)} ms [${fmt(taps)}]`,
+  );
+}

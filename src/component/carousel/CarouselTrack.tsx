@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { AUTO_PLAY_MS, pageScale, slideOrder, type TrackProps } from './track';
 
 const SLIDE_MS = 800;
@@ -47,6 +47,19 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
   useEffect(() => {
     report.current = onIndexChange;
   });
+  // The first screen builds the page in the centre and its two neighbours; the pages out of
+  // sight follow once the page is idle, or at the first touch.
+  const [full, setFull] = useState(slides <= 3);
+  useEffect(() => {
+    if (full) return undefined;
+    const build = (): void => setFull(true);
+    if (typeof requestIdleCallback === 'undefined') {
+      const timer = setTimeout(build, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(build, { timeout: AUTO_PLAY_MS / 2 });
+    return () => cancelIdleCallback(idle);
+  }, [full]);
 
   /** Puts every page where the position says, sliding there or at once; a drag settles nothing. */
   const place = (animate: boolean, settle = true): void => {
@@ -117,6 +130,7 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>): void => {
     swallowClick.current = false;
+    setFull(true);
     if (count < 2 || !event.isPrimary || drag.current !== null) return;
     touching.current = true;
     sync();
@@ -190,7 +204,7 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
               transform: slideStyle(offset),
             }}
           >
-            {renderPage(real)}
+            {full || Math.abs(offset) <= 1 ? renderPage(real) : null}
           </div>
         );
       })}
