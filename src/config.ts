@@ -21,6 +21,9 @@ export const SHOP_WEB_ADDRESS = 'www.velomira.ir';
 export const WEB_MARKET = (import.meta.env.VITE_MARKET ?? '').trim();
 export const APP_VERSION = __APP_VERSION__;
 export const IMAGE_CACHE_BYTES = 314_572_800;
+// An API request gives up after this long, and an upload once its bytes have stopped moving for
+// this long; either then counts as a failed transport. Android's native HTTP sets none of its own.
+export const REQUEST_TIMEOUT_MS = 30_000;
 export const BRAND_COLOR = '#ae1186';
 export const PRIMARY_COLOR = '#f5363e';
 // The post company's parcel-tracking site that an order's detail links to.

@@ -53,3 +53,29 @@ describe('SMS notification settings', () => {
     }
   });
 });
+
+describe('the SMS settings location', () => {
+  it('has the trailing blank when the screen opens and none when it is shown again', async () => {
+    const app = await openSettings();
+    const { page } = app;
+    const titles = () =>
+      bed.shop.hub.invocations
+        .filter((invocation) => invocation.target === 'ChangeLocationMethod')
+        .map(
+          (invocation) => JSON.parse(String(invocation.arguments[0])) as { Location: string; Title: string },
+        )
+        .filter((report) => report.Location === 'NotificationSetting')
+        .map((report) => report.Title);
+    try {
+      await expect.poll(titles, { timeout: 10_000 }).toEqual(['تنظیمات اطلاع رسانی ']);
+      await page.locator('.nav-page').last().getByRole('button', { name: 'سبد خرید' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['shell', '/notification_setting', '/basket']);
+      await page.locator('.nav-page').last().getByRole('button', { name: 'بازگشت' }).click();
+      await expect.poll(titles, { timeout: 10_000 }).toEqual(['تنظیمات اطلاع رسانی ', 'تنظیمات اطلاع رسانی']);
+      await page.waitForTimeout(300);
+      expect(titles()).toHaveLength(2);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -109,8 +109,14 @@ describe('a later page that fails', () => {
         if (c.tab !== undefined) await page.getByRole('tab', { name: c.tab }).click();
         await cards.first().waitFor();
         // Short cards leave page 0 within three screens of its end: page 1 is asked for at once.
-        await page.waitForTimeout(400);
-        if (asked().length === 1) {
+        // Decided from the layout, as the list decides it, not from a guess at how long it takes.
+        const shortPage = await scroller(page).evaluate(async (content) => {
+          const element = await (
+            content as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          return element.scrollHeight - element.clientHeight - element.scrollTop < 3 * element.clientHeight;
+        });
+        if (!shortPage) {
           await scroll(page, 'end');
           // Rows first built at the end are measured now, and the end settles with them.
           await page.waitForTimeout(300);

@@ -5,6 +5,8 @@ import {
   appTestBed,
   getPref,
   openApp,
+  openedUrls,
+  recordOpened,
   pageErrors,
   pageStack,
   TABLET_VIEWPORT,
@@ -95,11 +97,12 @@ describe('splash', () => {
 });
 
 describe('update prompt', () => {
-  async function withUpdate(isForce: boolean, prefs: Record<string, string> = {}, path = '/') {
+  async function withUpdate(isForce: boolean, prefs: Record<string, string> = {}, path = '/', url?: string) {
     const fixture = await splashFixture();
     bed.shop.override('GET', SPLASH, {
       json: {
         ...fixture,
+        ...(url === undefined ? {} : { url }),
         isUpdate: false,
         isForce,
         ver: '2.4.0',
@@ -111,6 +114,26 @@ describe('update prompt', () => {
     return app;
   }
   const prompt = (page: Page) => page.getByRole('dialog', { name: 'بروزرسانی جدید' });
+
+  it.each([
+    ['a web address opens', 'https://velomira.ir/app.apk', ['https://velomira.ir/app.apk']],
+    // A browser has no store to hand the link to; Android asks the platform.
+    ['a store link opens nothing in a browser', 'market://details?id=com.velomira.shop', []],
+    ['a script opens nothing', 'javascript:alert(1)', []],
+  ])('a forced update: %s', async (_, url, opened) => {
+    const app = await withUpdate(true, {}, '/', url);
+    try {
+      await prompt(app.page).waitFor();
+      await recordOpened(app.page);
+      await app.page.getByRole('button', { name: 'بروزرسانی به نسخه 2.4.0' }).click();
+      await app.page.waitForTimeout(300);
+      expect(await openedUrls(app.page)).toEqual(opened);
+      expect(await prompt(app.page).count()).toBe(1);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 
   it('shows on a new day; the reminder closes it, is stored, and keeps it away for the rest of today', async () => {
     const yesterday = new Date(Date.now() - 86_400_000).getDate();

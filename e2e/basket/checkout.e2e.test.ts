@@ -203,6 +203,54 @@ describe('basket and checkout', () => {
     }
   });
 
+  it('a payment that never answers gives back the way out and says to look at the orders first', async () => {
+    let answer: () => void = () => undefined;
+    bed.shop.override(
+      'POST',
+      PAY,
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 500, json: {} });
+        }),
+    );
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'e2e-hang' } });
+    const { page } = app;
+    const screen = page.locator('.nav-page').last();
+    try {
+      await page.locator('.shell-bar').waitFor();
+      await toInvoice(page, bed.shop);
+      await page.clock.install();
+      await page.getByRole('button', { name: 'پرداخت نهایی' }).click();
+      await bed.shop.waitFor((s) => s.callsTo(PAY).length === 1);
+      // While it waits there is no way back.
+      await expect.poll(() => screen.getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
+      await page.clock.fastForward(30_000);
+      const warning = page.getByRole('dialog', { name: 'خطا' });
+      await warning
+        .getByText('نتیجه پرداخت مشخص نشد؛ پیش از پرداخت دوباره، لیست سفارشات را ببینید')
+        .waitFor();
+      await shot(page, 'pay-unsettled');
+      await warning.getByRole('button', { name: 'تایید' }).click();
+      await warning.waitFor({ state: 'detached' });
+      expect(await pageStack(page)).toEqual([
+        'shell',
+        '/basket',
+        '/basket_step_2',
+        '/shipping_method',
+        '/basket_final',
+      ]);
+      await screen.getByRole('button', { name: 'بازگشت' }).click();
+      await expect
+        .poll(() => pageStack(page))
+        .toEqual(['shell', '/basket', '/basket_step_2', '/shipping_method']);
+      expect(bed.shop.callsTo(PAY)).toHaveLength(1);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      answer();
+      await app.close();
+    }
+  });
+
   it('joins an open order: the invoice at once, without address, shipping or send date', async () => {
     const app = await openApp(bed.shop, {
       browser: bed.browser,

@@ -71,7 +71,8 @@ describe('home sections', () => {
       await expect(page.getByRole('button', { name: 'تغییر حالت نمایش' }).count()).resolves.toBe(1);
       await expect(page.locator('.carousel-banner .carousel-dot').count()).resolves.toBe(4);
       await expect(page.getByText('تعداد کالاهای قابل سفارش').count()).resolves.toBe(1);
-      await expect(page.locator('.item-discount').count()).resolves.toBe(3);
+      // The tickets off screen are built once they scroll into view.
+      await expect(page.locator('.item-discount').count()).resolves.toBeGreaterThanOrEqual(2);
       await expect(page.getByRole('heading', { name: 'مجله جواهر' }).count()).resolves.toBe(1);
       await expect(page.locator('.home-image-full, .home-image-one, .home-image-two').count()).resolves.toBe(
         4,
@@ -256,6 +257,46 @@ describe('reload', () => {
       await page.locator('.home-column').waitFor();
       expect(bed.shop.callsTo(HOME)).toHaveLength(2);
       await expect(page.getByRole('heading', { name: 'مجله جواهر' }).count()).resolves.toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the home blog row and the discount strip', () => {
+  it.each([
+    ['Blog', 'blogItems', '.horizontal-blog-row', '.item-blog'],
+    ['Discount', 'discountItems', '.horizontal-discount-row', '.item-discount'],
+  ])('%s: builds its items as they scroll into view', async (type, key, row, item) => {
+    const splash = await splashFixture();
+    const sections = splash.homeItems as Record<string, unknown>[];
+    const section = sections.find((s) => s.type === type)!;
+    const twelve = Array.from({ length: 12 }, (_, i) => ({
+      ...(section[key] as Record<string, unknown>[])[i % 3],
+      id: 900 + i,
+    }));
+    bed.shop.override('GET', SPLASH, {
+      json: { ...splash, homeItems: sections.map((s) => (s === section ? { ...s, [key]: twelve } : s)) },
+    });
+    const app = await openHome();
+    const { page } = app;
+    try {
+      const strip = page.locator(row);
+      await strip.scrollIntoViewIfNeeded();
+      await strip.locator(item).first().waitFor();
+      const built = () => strip.locator(item).count();
+      // Twelve places, only those in view (and the next) built.
+      expect(await strip.locator('.lazy-row-slot').count()).toBe(type === 'Blog' ? 12 : 13);
+      expect(await built()).toBeLessThan(6);
+      await app.screenshot(`home/lazy-${type.toLowerCase()}-start`);
+      // Right to left: the far end is at the most negative scroll offset.
+      for (let i = 0; i < 30 && (await built()) < 12; i++) {
+        await strip.evaluate((el) => el.scrollBy({ left: -el.clientWidth / 2 }));
+        await page.waitForTimeout(50);
+      }
+      expect(await built()).toBe(12);
+      await app.screenshot(`home/lazy-${type.toLowerCase()}-end`);
+      expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();
     }

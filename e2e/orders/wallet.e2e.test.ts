@@ -231,6 +231,43 @@ describe('top-up payment', () => {
     }
   });
 
+  it('a payment that never answers gives back the way out and says to look at the transactions first', async () => {
+    const app = await toConfirmation('wallet-pay-hang');
+    const { page } = app;
+    let answer: () => void = () => undefined;
+    try {
+      bed.shop.override(
+        'POST',
+        FINALIZE,
+        () =>
+          new Promise((resolve) => {
+            answer = () => resolve({ status: 500, json: {} });
+          }),
+      );
+      await page.clock.install();
+      const pay = screen(page).getByRole('button', { name: 'پرداخت' });
+      await pay.click();
+      await bed.shop.waitFor((s) => s.callsTo(FINALIZE).length === 1);
+      await expect.poll(() => screen(page).getByRole('button', { name: 'بازگشت' }).count()).toBe(0);
+      await page.clock.fastForward(30_000);
+      const warning = page.getByRole('dialog', { name: 'خطا' });
+      await warning
+        .getByText('نتیجه پرداخت مشخص نشد؛ پیش از پرداخت دوباره، لیست تراکنش ها را ببینید')
+        .waitFor();
+      await page.screenshot({ path: SHOTS + 'pay-unsettled.png' });
+      await warning.getByRole('button', { name: 'تایید' }).click();
+      await warning.waitFor({ state: 'detached' });
+      expect(await pageStack(page)).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
+      await screen(page).getByRole('button', { name: 'بازگشت' }).click();
+      await expect.poll(() => pageStack(page)).toEqual(['shell', '/buy_credit_data']);
+      expect(bodies(FINALIZE)).toHaveLength(1);
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      answer();
+      await app.close();
+    }
+  });
+
   it.each([
     ['an http gateway', 'http://gateway.example/top-up/1'],
     ['a javascript: gateway', 'javascript:alert(1)'],

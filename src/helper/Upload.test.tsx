@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE_PATH, createFakeShop, type FakeShop } from '../../fake-shop/server.mjs';
-import { UPLOAD_PATH } from '#/config';
+import { REQUEST_TIMEOUT_MS, UPLOAD_PATH } from '#/config';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { Upload } from '#/helper/Upload';
 import { installPlatform } from '#/services/platform';
@@ -98,20 +98,36 @@ describe('Upload.fileUploadMultipart', () => {
     );
     await vi.advanceTimersByTimeAsync(60_000);
     expect(request().abortedAt! - request().sentAt!).toBe(10_000);
-    await expect(outcome).resolves.toBe('Upload connection timed out');
+    await expect(outcome).resolves.toBe('Upload timed out');
   });
 
-  it.each<[string, (request: SilentRequest) => void]>([
-    ['bytes went out', (r) => r.upload.onprogress?.({ loaded: 10, total: 200, lengthComputable: true })],
-    ['the reply headers came', (r) => r.answerHeaders()],
-  ])('keeps waiting without a limit once %s', async (_, event) => {
+  it.each<[string, (request: SilentRequest, step: number) => void]>([
+    [
+      'bytes go out',
+      (r, step) => r.upload.onprogress?.({ loaded: 10 * step, total: 200, lengthComputable: true }),
+    ],
+    ['the reply headers come', (r) => r.answerHeaders()],
+    [
+      'the whole body went out',
+      (r) => r.upload.onload?.({ loaded: 200, total: 200, lengthComputable: true }),
+    ],
+  ])('takes as long as it moves, and gives up 30 s after %s for the last time', async (_, event) => {
     vi.useFakeTimers();
     const request = installSilentRequest();
-    void upload().catch(() => undefined);
+    const outcome = upload().then(
+      () => 'resolved',
+      (error: unknown) => (error instanceof Error ? error.message : 'rejected'),
+    );
     await vi.advanceTimersByTimeAsync(5_000);
-    event(request());
-    await vi.advanceTimersByTimeAsync(60_000);
+    // Three signs of life, each just inside the time-out: 95 s in all, still going.
+    for (let step = 1; step <= 3; step++) {
+      event(request(), step);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    }
     expect(request().abortedAt).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(request().abortedAt).not.toBeNull();
+    await expect(outcome).resolves.toBe('Upload timed out');
   });
 
   it('asks for "Bearer " alone without a stored token, which the wire carries as "Bearer"', async () => {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { REQUEST_TIMEOUT_MS } from '#/config';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 
@@ -9,6 +10,23 @@ export interface UploadFile {
 }
 
 const CONNECT_TIMEOUT_MS = 10_000;
+
+/**
+ * Gives up when nothing moved for a while: at first `first` ms for the connection, then
+ * REQUEST_TIMEOUT_MS after each sign of progress, so a large file takes as long as its bytes need.
+ */
+function stallWatch(first: number, onStalled: () => void): { moved: () => void; stop: () => void } {
+  let timer = setTimeout(onStalled, first);
+  return {
+    moved() {
+      clearTimeout(timer);
+      timer = setTimeout(onStalled, REQUEST_TIMEOUT_MS);
+    },
+    stop() {
+      clearTimeout(timer);
+    },
+  };
+}
 
 /** The last path segment, blanks and all. */
 function baseName(path: string): string {
@@ -45,13 +63,16 @@ export const Upload = {
         onProgress(sent, total);
       };
 
-      // XHR has no connection time-out of its own: give up when nothing went out and nothing came back.
-      const timer = setTimeout(() => {
+      // XHR has no time-out for a connection that stops moving: give up when nothing moved for a while.
+      const watch = stallWatch(CONNECT_TIMEOUT_MS, () => {
         xhr.abort();
-        reject(new Error('Upload connection timed out'));
-      }, CONNECT_TIMEOUT_MS);
-      const connected = (): void => {
-        clearTimeout(timer);
+        reject(new Error('Upload timed out'));
+      });
+      const moved = (): void => {
+        watch.moved();
+      };
+      const ended = (): void => {
+        watch.stop();
       };
 
       try {
@@ -59,30 +80,31 @@ export const Upload = {
         xhr.setRequestHeader('Authorization', 'Bearer ' + token);
         xhr.setRequestHeader('Market', GlobalVariable.market);
         xhr.upload.onprogress = (event) => {
-          if (event.loaded > 0) connected();
+          if (event.loaded > 0) moved();
           if (event.lengthComputable) report(event.loaded, event.total);
         };
-        // The body is out: make sure the last report is the whole of it.
+        // The body is out: make sure the last report is the whole of it; the reply has its time from here.
         xhr.upload.onload = (event) => {
-          connected();
+          moved();
           if (event.lengthComputable) report(event.loaded, event.total);
         };
         xhr.onreadystatechange = () => {
-          if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) connected();
+          if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) moved();
         };
+        xhr.onprogress = moved;
         xhr.onload = () => {
-          connected();
+          ended();
           log.info(`Upload reply: status ${xhr.status}`);
           if (Math.floor(xhr.status / 100) === 2) resolve(xhr.responseText);
           else reject(new Error(`Error uploading file, Status code: ${xhr.status}`));
         };
         xhr.onerror = () => {
-          connected();
+          ended();
           reject(new Error('Error uploading file: the connection failed'));
         };
         xhr.send(form);
       } catch (error) {
-        connected();
+        ended();
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
@@ -97,12 +119,21 @@ async function nativeUpload(
   onProgress: (sent: number, total: number) => void,
 ): Promise<string> {
   const { FileTransfer } = await import('@capacitor/file-transfer');
+  // The plugin cannot be told to stop, so a stalled transfer is given up here and its end ignored.
+  let stalled: () => void = () => undefined;
+  const stall = new Promise<never>((_, reject) => {
+    stalled = () => {
+      reject(new Error('Upload timed out'));
+    };
+  });
+  const watch = stallWatch(CONNECT_TIMEOUT_MS + REQUEST_TIMEOUT_MS, stalled);
   const listener = await FileTransfer.addListener('progress', (progress) => {
-    if (progress.type === 'upload' && progress.url === address)
-      onProgress(progress.bytes, progress.contentLength);
+    if (progress.type !== 'upload' || progress.url !== address) return;
+    watch.moved();
+    onProgress(progress.bytes, progress.contentLength);
   });
   try {
-    const result = await FileTransfer.uploadFile({
+    const transfer = FileTransfer.uploadFile({
       url: address,
       path,
       fileKey: name,
@@ -110,8 +141,10 @@ async function nativeUpload(
       chunkedMode: false,
       progress: true,
       connectTimeout: CONNECT_TIMEOUT_MS,
+      readTimeout: REQUEST_TIMEOUT_MS,
       headers: { Authorization: 'Bearer ' + token, Market: GlobalVariable.market },
     });
+    const result = await Promise.race([transfer, stall]);
     const status = Number(result.responseCode);
     log.info(`Upload reply: status ${status}`);
     if (Math.floor(status / 100) === 2) return result.response ?? '';
@@ -125,6 +158,7 @@ async function nativeUpload(
       ? error
       : new Error('Error uploading file: the transfer failed', { cause: error });
   } finally {
+    watch.stop();
     void listener.remove();
   }
 }

@@ -125,6 +125,27 @@ describe('the shell', { timeout: 15_000 }, () => {
     },
   );
 
+  it.each<[string, string, string[]]>([
+    ['a store link', 'market://details?id=com.velomira.shop', ['market://details?id=com.velomira.shop']],
+    ['another store', 'bazaar://details?id=com.velomira.shop', ['bazaar://details?id=com.velomira.shop']],
+    ['a web address', 'https://velomira.ir/app.apk', ['https://velomira.ir/app.apk']],
+    ['a script', 'javascript:alert(1)', []],
+    ['an intent', 'intent://details#Intent;scheme=market;end', []],
+    ['a file', 'file:///sdcard/app.apk', []],
+  ])('a forced prompt hands %s to the platform only when it may', async (_, url, handed) => {
+    const ver = '4.0.' + String(url.length);
+    GlobalVariable.splashData = splash({ isUpdate: false, isForce: true, ver, description: 'x', url });
+    renderShell();
+    const button = await screen.findByRole('button', { name: 'بروزرسانی به نسخه ' + ver }, slow);
+    await userEvent.click(button);
+    await waitFor(() => expect(fake.handedOff).toEqual(handed));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fake.handedOff).toEqual(handed);
+    expect(fake.opened).toEqual([]);
+    // The prompt stays for a forced update.
+    expect(screen.getByText('بروزرسانی به نسخه ' + ver)).toBeInTheDocument();
+  });
+
   it('closes the prompt with the reminder, storing today', async () => {
     GlobalVariable.splashData = splash({ isUpdate: false, isForce: false, ver: '2.1.0', description: 'x' });
     renderShell();

@@ -56,7 +56,9 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
   const force = splash.isForce === true;
   const openUpdate = async (): Promise<void> => {
     const url = splash.url ?? '';
-    if (await platform().urlLauncher.canOpen(url)) await platform().urlLauncher.open(url, 'default');
+    // The one opener that may hand a store's link to the platform.
+    const launcher = platform().urlLauncher;
+    if (await launcher.canHandOff(url)) await launcher.handOff(url);
     else log.warn('Could not launch ' + url);
   };
   return (

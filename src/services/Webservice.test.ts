@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { API_BASE } from '#/config';
+import { API_BASE, REQUEST_TIMEOUT_MS } from '#/config';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { forgetInstallationIdForTests } from '#/helper/installationId';
 import { log } from '#/helper/log';
@@ -269,5 +269,53 @@ describe('a 401', () => {
     expect(GlobalVariable.isLogin).toBe(true);
     expect(NavigationService.entries).toEqual(before);
     expect(startConnection).not.toHaveBeenCalled();
+  });
+});
+
+describe('a request that never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(operations)('%s ends as a failed transport after 30 s and stops the request', async (operation) => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal('fetch', (_input: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    const service = new Webservice();
+    let reply: Reply | null | 'waiting' = 'waiting';
+    void call[operation](service).then((answer) => {
+      reply = answer;
+    });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(reply).toBe('waiting');
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reply).toBeNull();
+    expect(service.timedOut).toBe(true);
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('a body that stops coming ends the same way; a reply in time is not marked', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(
+        new Response(new ReadableStream({ start: () => undefined }), {
+          headers: { 'content-type': 'application/json' },
+        }),
+      ),
+    );
+    const stalled = new Webservice();
+    const ended = stalled.getMethod('/x');
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await ended).toBeNull();
+    expect(stalled.timedOut).toBe(true);
+
+    vi.stubGlobal('fetch', () => Promise.resolve(Response.json({ success: true })));
+    const prompt = new Webservice();
+    expect((await prompt.getMethod('/x'))?.status).toBe(200);
+    expect(prompt.timedOut).toBe(false);
   });
 });

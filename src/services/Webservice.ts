@@ -1,4 +1,4 @@
-import { API_BASE, APP_VERSION } from '#/config';
+import { API_BASE, APP_VERSION, REQUEST_TIMEOUT_MS } from '#/config';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
@@ -46,6 +46,8 @@ export class Webservice {
   authorization: string | null = null;
   uuid = '';
   os = 'none';
+  /** Set when the request ended at its time-out rather than with a reply or a failure. */
+  timedOut = false;
 
   /** Reads the identity values anew (nothing is cached between requests) and answers the authorization. */
   async getAuthorization(): Promise<string> {
@@ -138,17 +140,37 @@ export class Webservice {
     if (method === 'POST' && options.body !== undefined) init.body = options.body;
     if (options.logMarket === true) log.info('Market ------>  ' + GlobalVariable.market);
 
-    let reply: Reply;
-    try {
-      reply = await readReply(await fetch(url, init));
-    } catch {
-      return null;
-    }
+    const reply = await this.within(url, init);
+    if (reply === null) return null;
     if (reply.status === 401 && options.withLogout) {
       const stay = options.stayOnPage === true;
       const signedOut = signOutUnauthorized({ openShell: !stay });
       if (stay) await signedOut;
     }
     return reply;
+  }
+
+  /**
+   * The reply, or null when the transport failed or nothing whole came back in time. The signal
+   * ends the request in a browser; the native HTTP layer ignores it, so the time-out does not
+   * wait for the request to give up.
+   */
+  private async within(url: string, init: RequestInit): Promise<Reply | null> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        this.timedOut = true;
+        abort.abort();
+        resolve(null);
+      }, REQUEST_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([fetch(url, { ...init, signal: abort.signal }).then(readReply), expired]);
+    } catch {
+      return null;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

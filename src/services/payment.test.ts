@@ -94,6 +94,7 @@ describe('handOffPayment', () => {
     ['a reply without "success" is never taken as paid', loaded({ message: '' }), { kind: 'failed' }],
     ['a status other than 200', { kind: 'refused', status: 500 }, { kind: 'failed' }],
     ['no reply', { kind: 'failed' }, { kind: 'failed' }],
+    ['no reply before the time-out', { kind: 'failed', timedOut: true }, { kind: 'unsettled' }],
   ])('%s', async (_, result, expected) => {
     expect(await handOffPayment(() => Promise.resolve(result), shown)).toEqual(expected);
     expect(fake.opened).toEqual([]);

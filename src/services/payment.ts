@@ -18,6 +18,8 @@ export type HandOffOutcome =
   | { kind: 'refused'; message: string }
   /** No usable reply; nothing to show. */
   | { kind: 'failed' }
+  /** No reply before the time-out: the payment may or may not have gone through. */
+  | { kind: 'unsettled' }
   /** Another payment was still under way, so this one was not sent. */
   | { kind: 'busy' }
   /** The screen closed before the reply; nothing was done with it. */
@@ -73,6 +75,7 @@ export async function handOffPayment(
   try {
     const result = await send();
     if (!options.stillShown()) return { kind: 'gone' };
+    if (result.kind === 'failed' && result.timedOut === true) return { kind: 'unsettled' };
     if (result.kind !== 'loaded') return { kind: 'failed' };
     const reply = result.value;
     // Without "success" the outcome is unknown: shown like a failed request, never as paid.

@@ -3,8 +3,12 @@ import { PAY_CONFIRM, PAY_GATEWAY_UNOPENABLE, PAY_REFUSED_TITLE } from '#/helper
 import { NavigationService } from '#/services/NavigationService';
 import { AnimatedDialog } from './AnimatedDialog';
 
-/** Why a payment did not go through: the shop refused it, or its gateway would not open. */
-export type PaymentProblem = { kind: 'refused'; message: string } | { kind: 'unopenable' };
+/**
+ * Why a payment did not go through: the shop refused it, its gateway would not open, or no answer
+ * came in time (`message` then says where to look before paying again).
+ */
+export type PaymentProblem =
+  { kind: 'refused'; message: string } | { kind: 'unopenable' } | { kind: 'unsettled'; message: string };
 
 /**
  * The warning after a payment that did not go through. Its button after a refusal also closes the
@@ -44,11 +48,7 @@ export function PaymentWarningDialog({
         },
       ]}
     >
-      {problem?.kind === 'refused'
-        ? problem.message
-        : problem?.kind === 'unopenable'
-          ? PAY_GATEWAY_UNOPENABLE
-          : ''}
+      {problem === null ? '' : problem.kind === 'unopenable' ? PAY_GATEWAY_UNOPENABLE : problem.message}
     </AnimatedDialog>
   );
 }

@@ -1,5 +1,7 @@
 import { ItemBlogList } from '#/component/item/ItemBlogList';
 import type { BlogPosts } from '#/models/MProduct';
+import { LazyRow } from './LazyRow';
+import './productLists.css';
 import './HorizontalBlogList.css';
 
 /** The product screen's row of related posts; nothing at all when there are none. */
@@ -9,11 +11,14 @@ export function HorizontalBlogList({ blogPosts }: { blogPosts: BlogPosts | undef
   return (
     <section className="horizontal-blog">
       <h2 className="horizontal-blog-title">{blogPosts?.title ?? ''}</h2>
-      <div className="horizontal-blog-row horizontal-blog-row-product">
-        {posts.map((post, i) => (
-          <ItemBlogList key={post.id ?? `i${i}`} post={post} />
-        ))}
-      </div>
+      <LazyRow
+        count={posts.length}
+        className="horizontal-blog-row horizontal-blog-row-product"
+        renderItem={(index) => {
+          const post = posts[index];
+          return post === undefined ? null : <ItemBlogList post={post} />;
+        }}
+      />
     </section>
   );
 }

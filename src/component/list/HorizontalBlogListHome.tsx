@@ -1,5 +1,7 @@
 import { ItemBlogListHome } from '#/component/item/ItemBlogListHome';
 import type { BlogItem } from '#/models/BlogItem';
+import { LazyRow } from './LazyRow';
+import './productLists.css';
 import './HorizontalBlogList.css';
 
 /** The home tab's blog section; nothing at all when it has no posts. */
@@ -14,11 +16,14 @@ export function HorizontalBlogListHome({
   return (
     <section className="horizontal-blog">
       <h2 className="horizontal-blog-title">{title ?? ''}</h2>
-      <div className="horizontal-blog-row horizontal-blog-row-home">
-        {posts.map((post, i) => (
-          <ItemBlogListHome key={post.id ?? `i${i}`} post={post} />
-        ))}
-      </div>
+      <LazyRow
+        count={posts.length}
+        className="horizontal-blog-row horizontal-blog-row-home"
+        renderItem={(index) => {
+          const post = posts[index];
+          return post === undefined ? null : <ItemBlogListHome post={post} />;
+        }}
+      />
     </section>
   );
 }

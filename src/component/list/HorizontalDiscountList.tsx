@@ -3,6 +3,8 @@ import { NetworkImage } from '#/component/NetworkImage';
 import { argbToCss } from '#/helper/AppColorData';
 import { toColor } from '#/helper/extensions';
 import type { HomeItem } from '#/models/HomeItem';
+import { LazyRow } from './LazyRow';
+import './productLists.css';
 import './HorizontalDiscountList.css';
 
 /** A colour from the shop, through its parsed value only; one that does not read is transparent. */
@@ -27,14 +29,21 @@ export function HorizontalDiscountList({ item }: { item: HomeItem }) {
           <NetworkImage src={item.imageBack} placeholder={null} className="horizontal-discount-back" />
         )}
       </div>
-      <div className="horizontal-discount-row">
-        <div className="horizontal-discount-first">
-          <NetworkImage src={item.imageFirst} placeholder={null} fit="contain" />
-        </div>
-        {offers.map((offer, i) => (
-          <ItemDiscountList key={i} item={offer} />
-        ))}
-      </div>
+      {/* One more item than there are offers: the lead picture comes first. */}
+      <LazyRow
+        count={offers.length + 1}
+        className="horizontal-discount-row"
+        renderItem={(index) => {
+          if (index === 0)
+            return (
+              <div className="horizontal-discount-first">
+                <NetworkImage src={item.imageFirst} placeholder={null} fit="contain" />
+              </div>
+            );
+          const offer = offers[index - 1];
+          return offer === undefined ? null : <ItemDiscountList item={offer} />;
+        }}
+      />
     </section>
   );
 }

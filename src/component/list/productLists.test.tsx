@@ -95,8 +95,9 @@ describe('home product sections', () => {
       NavigationService.pop(true);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    // The report follows the closed page's result: on a busy machine that can take more than a tick.
-    await waitFor(() => expect(report).toHaveBeenCalledExactlyOnceWith('Home', 'خانه', ''));
+    // The report follows the closed list's result, which a busy machine may take a moment to bring.
+    await waitFor(() => expect(report).toHaveBeenCalled());
+    expect(report).toHaveBeenCalledExactlyOnceWith('Home', 'خانه', '');
   });
 
   it('builds the cards of a row as they come into view', () => {

@@ -77,3 +77,5 @@ export const PAY_CONFIRM = 'تایید';
 export const PAY_REFUSED_TITLE = 'خطا';
 export const PAY_GATEWAY_UNOPENABLE =
   'درگاه پرداخت باز نشد. لطفا بعدا دوباره تلاش کنید یا با پشتیبانی تماس بگیرید.';
+// A payment that got no answer in time: it may have gone through, so look before paying again.
+export const PAY_UNSETTLED = 'نتیجه پرداخت مشخص نشد؛ پیش از پرداخت دوباره، لیست سفارشات را ببینید';

@@ -71,3 +71,4 @@ export const TOP_UP_PAID = 'پرداخت انجام شد';
 export const TOP_UP_TRY_AGAIN = 'مجدداً تلاش فرمایید';
 export const TOP_UP_RECEIPT = 'رسید شارژ کیف پول';
 export const TOP_UP_NO_REQUEST = 'درخواست شارژ در دسترس نیست';
+export const TOP_UP_UNSETTLED = 'نتیجه پرداخت مشخص نشد؛ پیش از پرداخت دوباره، لیست تراکنش ها را ببینید';

@@ -4,7 +4,7 @@ import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
 import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
-import { PaymentWarningDialog } from '#/component/dialog/PaymentWarningDialog';
+import { PaymentWarningDialog, type PaymentProblem } from '#/component/dialog/PaymentWarningDialog';
 import { EmptyImage } from '#/component/EmptyImage';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
@@ -32,6 +32,7 @@ import {
   PAY_CONFIRM,
   PAY_DONE_TITLE,
   PAY_TRACKING_CODE,
+  PAY_UNSETTLED,
   PREVIOUS_STEP,
 } from '#/helper/texts/checkout';
 import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
@@ -64,10 +65,7 @@ type View =
   | { kind: 'invoice'; invoice: MRequestSendStep2 }
   | { kind: 'paying'; invoice: MRequestSendStep2 };
 
-type Dialog =
-  | { kind: 'receipt'; html: string; orderCode: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'unopenable' };
+type Dialog = { kind: 'receipt'; html: string; orderCode: string } | PaymentProblem;
 
 /** The fourth step: the server's invoice, the send date and payment method, and the payment. */
 export function ScreenBasketFinal() {
@@ -157,6 +155,9 @@ export function ScreenBasketFinal() {
       case 'unopenable':
         setDialog({ kind: 'unopenable' });
         break;
+      case 'unsettled':
+        setDialog({ kind: 'unsettled', message: PAY_UNSETTLED });
+        break;
       case 'failed':
         break;
     }
@@ -219,7 +220,7 @@ export function ScreenBasketFinal() {
         ) : null}
       </AnimatedDialog>
       <PaymentWarningDialog
-        problem={dialog?.kind === 'refused' || dialog?.kind === 'unopenable' ? dialog : null}
+        problem={dialog === null || dialog.kind === 'receipt' ? null : dialog}
         onClose={() => setDialog(null)}
       />
     </AppPage>

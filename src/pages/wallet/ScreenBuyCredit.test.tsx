@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '#/helper/systemBack';
-import { TOP_UP_NO_REQUEST, TOP_UP_PAY } from '#/helper/texts/orders';
+import { REQUEST_TIMEOUT_MS } from '#/config';
+import { TOP_UP_NO_REQUEST, TOP_UP_PAY, TOP_UP_UNSETTLED } from '#/helper/texts/orders';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
@@ -68,6 +69,31 @@ describe('ScreenBuyCredit', () => {
     expect(names()).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
     await act(async () => answer({ status: 500, body: {} }));
     expect(await screen.findByRole('button', { name: TOP_UP_PAY })).toBeEnabled();
+  });
+
+  it('a payment that never answers gives back the back key and says to look at the transactions', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      renderPayment(request);
+      const pay = await screen.findByRole('button', { name: TOP_UP_PAY });
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+      await waitFor(() => expect(pays).toHaveLength(1));
+      await act(() => vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(await screen.findByText(TOP_UP_UNSETTLED)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: TOP_UP_PAY })).toBeEnabled();
+      // Sent once: the time-out starts nothing again by itself.
+      expect(pays).toHaveLength(1);
+      vi.useRealTimers();
+      // The back key closes the message first, then the screen.
+      const slow = { timeout: 5000 };
+      act(() => handleSystemBack());
+      await waitFor(() => expect(screen.queryByText(TOP_UP_UNSETTLED)).toBeNull(), slow);
+      act(() => handleSystemBack());
+      await waitFor(() => expect(names()).toEqual(['shell', '/buy_credit_data']), slow);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a gateway reply that arrives after the screen closed opens nothing', async () => {

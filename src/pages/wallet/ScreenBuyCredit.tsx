@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { AppDialog } from '#/component/dialog/AppDialog';
-import { PaymentWarningDialog } from '#/component/dialog/PaymentWarningDialog';
+import { PaymentWarningDialog, type PaymentProblem } from '#/component/dialog/PaymentWarningDialog';
 import { EmptyImage } from '#/component/EmptyImage';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
@@ -21,6 +21,7 @@ import {
   TOP_UP_PAY,
   TOP_UP_RECEIPT,
   TOP_UP_TRY_AGAIN,
+  TOP_UP_UNSETTLED,
   WALLET_TITLE,
 } from '#/helper/texts/orders';
 import { ToastUtility } from '#/helper/ToastUtility';
@@ -33,8 +34,7 @@ import './wallet.css';
 
 const LOCATION = { key: 'ConfirmBuyCredit', title: TOP_UP_LOCATION, value: '' };
 
-type Dialog =
-  { kind: 'receipt'; html: string } | { kind: 'refused'; message: string } | { kind: 'unopenable' };
+type Dialog = { kind: 'receipt'; html: string } | PaymentProblem;
 
 /** The accepted top-up request for confirmation, and its payment. */
 export function ScreenBuyCredit() {
@@ -81,6 +81,9 @@ export function ScreenBuyCredit() {
         break;
       case 'unopenable':
         setDialog({ kind: 'unopenable' });
+        break;
+      case 'unsettled':
+        setDialog({ kind: 'unsettled', message: TOP_UP_UNSETTLED });
         break;
       case 'failed':
       case 'busy':
@@ -136,7 +139,7 @@ export function ScreenBuyCredit() {
         ) : null}
       </AppDialog>
       <PaymentWarningDialog
-        problem={dialog?.kind === 'refused' || dialog?.kind === 'unopenable' ? dialog : null}
+        problem={dialog === null || dialog.kind === 'receipt' ? null : dialog}
         onClose={() => setDialog(null)}
       />
     </AppPage>

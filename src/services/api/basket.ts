@@ -6,7 +6,7 @@ import { MRequestSend } from '#/models/basket/MRequestSend';
 import { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { MShippingMethod } from '#/models/basket/MShippingMethod';
 import { Webservice } from '#/services/Webservice';
-import { request, type ApiResult } from './result';
+import { request, requestTimed, type ApiResult } from './result';
 
 // The basket and checkout requests, in the order a checkout sends them.
 
@@ -76,8 +76,8 @@ export interface PayBody extends Step3Body {
 }
 
 export function requestSendPay(body: PayBody): Promise<ApiResult<MBuyCreditFinalize>> {
-  return request(
-    () => new Webservice().postMethod('/account/request-send-pay', JSON.stringify(body)),
+  return requestTimed(
+    (service) => service.postMethod('/account/request-send-pay', JSON.stringify(body)),
     (reply) => MBuyCreditFinalize.fromMap(reply),
   );
 }

@@ -6,7 +6,7 @@ import { MFinancial } from '#/models/basket/MFinancial';
 import { MOrder } from '#/models/basket/MOrder';
 import { MOrderDetail } from '#/models/basket/MOrderDetail';
 import { Webservice } from '#/services/Webservice';
-import { request, type ApiResult } from './result';
+import { request, requestTimed, type ApiResult } from './result';
 
 /** One page of the user's orders; a reply other than 200 is not a page, whatever its body. */
 export function getOrders(page: number, limit: number): Promise<ApiResult<MOrder[]>> {
@@ -61,8 +61,8 @@ export type BuyCreditFinalizeBody =
   { amount: number; paymentId: number } | { amount: null; pkCreditPlan: number; paymentId: number };
 
 export function buyCreditFinalize(body: BuyCreditFinalizeBody): Promise<ApiResult<MBuyCreditFinalize>> {
-  return request(
-    () => new Webservice().postMethod('/account/buy-credit-finalize', JSON.stringify(body)),
+  return requestTimed(
+    (service) => service.postMethod('/account/buy-credit-finalize', JSON.stringify(body)),
     (reply) => MBuyCreditFinalize.fromMap(reply),
   );
 }

@@ -1,11 +1,11 @@
 import { log } from '#/helper/log';
-import type { Reply } from '#/services/Webservice';
+import { Webservice, type Reply } from '#/services/Webservice';
 
 /** What a screen switches on: the parsed model, the server's no, or no usable reply. */
 export type ApiResult<T> =
   | { kind: 'loaded'; value: T }
   | { kind: 'refused'; status: number; message?: string }
-  | { kind: 'failed'; error?: unknown };
+  | { kind: 'failed'; error?: unknown; timedOut?: true };
 
 function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || !Object.hasOwn(body, 'message')) return undefined;
@@ -42,4 +42,17 @@ export async function request<T>(
     return { kind: 'failed', error };
   }
   return toResult(reply, read);
+}
+
+/**
+ * As request(), on a fresh Webservice, for a request whose outcome stays unknown when no reply came
+ * (a payment): a failure says whether the time-out ended it.
+ */
+export async function requestTimed<T>(
+  send: (service: Webservice) => Promise<Reply | null>,
+  read: (body: unknown) => T,
+): Promise<ApiResult<T>> {
+  const service = new Webservice();
+  const result = await request(() => send(service), read);
+  return result.kind === 'failed' && service.timedOut ? { kind: 'failed', timedOut: true } : result;
 }

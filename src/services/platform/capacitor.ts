@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Clipboard } from '@capacitor/clipboard';
 import { registerPlugin } from '@capacitor/core';
@@ -16,6 +17,7 @@ import { log } from '#/helper/log';
 import { safeFileName } from './fileName';
 import { createPushRouter } from './pushRouter';
 import {
+  handOffAddress,
   isWebAddress,
   type FilePicker,
   type FileStore,
@@ -247,6 +249,19 @@ export function createCapacitorPlatform(): Platform {
         if (!isWebAddress(url)) return;
         if (mode === 'default') await Browser.open({ url });
         else window.open(url, '_system');
+      },
+      async canHandOff(url) {
+        const address = handOffAddress(url);
+        if (address === null) return false;
+        if (isWebAddress(address)) return true;
+        // Android 11+ answers only for the schemes the manifest's <queries> names.
+        return (await AppLauncher.canOpenUrl({ url: address })).value;
+      },
+      async handOff(url) {
+        const address = handOffAddress(url);
+        if (address === null) return;
+        if (isWebAddress(address)) await Browser.open({ url: address });
+        else await AppLauncher.openUrl({ url: address });
       },
     },
     screen: {

@@ -9,6 +9,7 @@ import type {
   PushMessage,
   SystemBars,
 } from './types';
+import { handOffAddress } from './types';
 
 // A behavioural stand-in for tests: answers what it is told and records what it was asked.
 export interface FakePlatform extends Platform {
@@ -26,6 +27,10 @@ export interface FakePlatform extends Platform {
   topics: string[];
   opened: { url: string; mode: OpenMode }[];
   openable: (url: string) => boolean;
+  /** Addresses given to handOff, as handed on. */
+  handedOff: string[];
+  /** Whether the platform has an app for an address the update prompt may hand off. */
+  handOffable: (url: string) => boolean;
   orientation: 'portrait-up' | 'portrait-both' | null;
   textZoomFixed: boolean;
   systemBars: SystemBars | null;
@@ -85,6 +90,9 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
     topics: [],
     opened: [],
     openable: (url) => /^https?:\/\//.test(url),
+    handedOff: [],
+    // Like a phone with a store app for every scheme it may be given.
+    handOffable: (url) => handOffAddress(url) !== null,
     orientation: null,
     textZoomFixed: false,
     systemBars: null,
@@ -170,6 +178,12 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
       canOpen: (url) => Promise.resolve(fake.openable(url)),
       open: (url, mode) => {
         fake.opened.push({ url, mode });
+        return Promise.resolve();
+      },
+      canHandOff: (url) => Promise.resolve(handOffAddress(url) !== null && fake.handOffable(url)),
+      handOff: (url) => {
+        const address = handOffAddress(url);
+        if (address !== null) fake.handedOff.push(address);
         return Promise.resolve();
       },
     },

@@ -87,8 +87,17 @@ export interface LocalNotificationsAdapter {
 export type OpenMode = 'default' | 'external';
 
 export interface UrlLauncher {
+  /** Web addresses only (isWebAddress): every opener but the update prompt. */
   canOpen(url: string): Promise<boolean>;
   open(url: string, mode: OpenMode): Promise<void>;
+  /**
+   * For the update prompt, whose address may be a store's link ("market://details?id=…"): whether
+   * the platform has an app for it. Never an address handOffAddress refuses; web addresses only in
+   * a browser.
+   */
+  canHandOff(url: string): Promise<boolean>;
+  /** Hands the address to the platform's default handling (a web address opens in an in-app view). */
+  handOff(url: string): Promise<void>;
 }
 
 export interface SystemBars {
@@ -141,7 +150,21 @@ export interface Platform {
   files: FileStore;
 }
 
-/** Only web addresses are ever handed to a browser or another app. */
+// Schemes that would run code or reach content inside the app instead of handing the address on.
+const IN_APP_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'content:', 'blob:', 'about:', 'intent:']);
+
+/** The address as the platform is to get it, or null for one that must not leave the app's hands. */
+export function handOffAddress(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return IN_APP_SCHEMES.has(parsed.protocol) ? null : parsed.href;
+}
+
+/** Only web addresses are ever handed to a browser or another app, but by the update prompt. */
 export function isWebAddress(url: string): boolean {
   try {
     const parsed = new URL(url);

@@ -117,6 +117,12 @@ export function createWebPlatform(): Platform {
         if (isWebAddress(url)) window.open(url, '_blank', 'noopener,noreferrer');
         return Promise.resolve();
       },
+      // A browser has no store apps to hand a link to: web addresses only.
+      canHandOff: (url) => Promise.resolve(isWebAddress(url)),
+      handOff: (url) => {
+        if (isWebAddress(url)) window.open(url, '_blank', 'noopener,noreferrer');
+        return Promise.resolve();
+      },
     },
     screen: {
       lockPortraitUp: () => Promise.resolve(),

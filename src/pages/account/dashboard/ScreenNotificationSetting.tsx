@@ -16,12 +16,16 @@ import {
   SMS_WHEN_USER_WIN,
 } from '#/helper/texts/account';
 import { ToastUtility } from '#/helper/ToastUtility';
+import { useRouteActive } from '#/helper/useRouteActive';
 import { MNotificationSetting } from '#/models/account/MNotificationSetting';
 import { getNotificationSetting, setNotificationSetting } from '#/services/api/dashboard';
 import { NavigationService } from '#/services/NavigationService';
 import './dashboard.css';
 
+// The shop knows the screen by its title with a trailing blank when it opens, and without it when
+// it is shown again after a page above it closed.
 const LOCATION = { key: 'NotificationSetting', title: 'تنظیمات اطلاع رسانی ', value: '' };
+const LOCATION_AGAIN = { ...LOCATION, title: LOCATION.title.trimEnd() };
 
 const ROWS: readonly { key: keyof MNotificationSetting; label: string }[] = [
   { key: 'smsWhenUserWin', label: SMS_WHEN_USER_WIN },
@@ -46,6 +50,9 @@ export function ScreenNotificationSetting() {
   });
   const shown = useRef(true);
   const saving = useRef(false);
+  // Switched while a page covers this one, so the report when it shows again already has it.
+  const [covered, setCovered] = useState(false);
+  useRouteActive({ didPushNext: () => setCovered(true) });
 
   const load = useCallback(() => {
     void getNotificationSetting().then((result) => {
@@ -127,7 +134,7 @@ export function ScreenNotificationSetting() {
   }
 
   return (
-    <AppPage location={LOCATION} className="sms-setting-page">
+    <AppPage location={covered ? LOCATION_AGAIN : LOCATION} className="sms-setting-page">
       <MyAppBar title={SMS_SETTING_TITLE} showMessageIcon showBasketIcon />
       <IonContent>{body}</IonContent>
     </AppPage>
