@@ -13,7 +13,7 @@ const bodies = (path: string) => bed.shop.callsTo(path).map((call) => JSON.parse
 const productShown = (page: Page) => page.locator('.nav-page[data-page="/product"]').waitFor();
 const badge = (page: Page) =>
   page
-    .getByRole('button', { name: 'سبد خرید', exact: true })
+    .getByRole('button', { name: /^سبد خرید(: \d+)?$/ })
     .first()
     .locator('.app-bar-badge')
     .textContent({ timeout: 1000 })
