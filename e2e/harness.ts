@@ -28,7 +28,8 @@ export const TABLET_VIEWPORT = { width: 800, height: 1280 } as const;
 
 /** A fake shop on a free port serving the built app in dist/ (or what `options` say). */
 export function startShop(options: FakeShopOptions = {}): Promise<FakeShop> {
-  return createFakeShop({ port: 0, staticDir: 'dist', ...options });
+  // E2E_STATIC_DIR serves another build, so a suite can run while the next one is made.
+  return createFakeShop({ port: 0, staticDir: process.env.E2E_STATIC_DIR ?? 'dist', ...options });
 }
 
 function isExecutable(file: string): boolean {

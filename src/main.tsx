@@ -9,7 +9,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '#/component/ionic/firstScreen';
 import { createRoot } from 'react-dom/client';
-import { handleSystemBack } from '#/helper/systemBack';
+import { handleEscapeKey, handleSystemBack } from '#/helper/systemBack';
 import { followTheme } from '#/helper/theme';
 import { MyApp } from '#/MyApp';
 import { NavigationService, specFromAddress } from '#/services/NavigationService';
@@ -37,6 +37,7 @@ async function boot(): Promise<void> {
     },
   });
   if (native) void App.addListener('backButton', handleSystemBack);
+  window.addEventListener('keydown', handleEscapeKey, true);
 
   await main(() => {
     // The look is on the document before the first screen is drawn.

@@ -25,7 +25,7 @@ const splashFixture = async (): Promise<Record<string, unknown>> => {
 };
 const badge = (page: Page, name: string) =>
   page
-    .getByRole('button', { name, exact: true })
+    .getByRole('button', { name: new RegExp(`^${name}(: \\d+)?$`) })
     .first()
     .locator('.app-bar-badge')
     .textContent({ timeout: 2000 })
@@ -42,6 +42,9 @@ describe('splash', () => {
       const badges = await accountBadges(bed.shop, token);
       expect(await badge(app.page, 'سبد خرید')).toBe(badges.basket);
       expect(await badge(app.page, 'پیام ها')).toBe(badges.messages);
+      // Named with what they show.
+      await app.page.getByRole('button', { name: `سبد خرید: ${badges.basket}`, exact: true }).waitFor();
+      await app.page.getByRole('button', { name: `پیام ها: ${badges.messages}`, exact: true }).waitFor();
       expect(await pageStack(app.page)).toEqual(['shell']);
       expect(bed.shop.callsTo(SPLASH)[0]?.headers.fcmtoken).toBe('');
       expect(pageErrors(app.console)).toEqual([]);
@@ -227,7 +230,7 @@ describe('app bar', () => {
       bed.shop.hub.push('UpdateHeaderCount', JSON.stringify({ bCount: 3 }));
       await expect.poll(() => badge(app.page, 'سبد خرید')).toBe('3');
       await app.screenshot('shell/badges-light');
-      await app.page.getByRole('button', { name: 'سبد خرید', exact: true }).click();
+      await app.page.getByRole('button', { name: 'سبد خرید: 3', exact: true }).click();
       await expect.poll(() => pageStack(app.page)).toEqual(['shell', '/basket']);
       // The messages icon opens the inbox whatever its count.
       await app.page.goBack();

@@ -11,6 +11,7 @@ import {
   recordOpened,
   shopReply,
 } from '../harness';
+import { invoice } from '../app/screens';
 
 const bed = appTestBed();
 afterEach(() => bed.shop.reset());
@@ -36,13 +37,7 @@ async function shot(page: Page, name: string): Promise<void> {
 const opened = openedUrls;
 
 async function toInvoice(page: Page, shop: FakeShop): Promise<void> {
-  await page.getByRole('button', { name: 'سبد خرید' }).first().click();
-  await page.getByRole('button', { name: 'مرحله بعد' }).click();
-  await page.getByRole('region', { name: 'آدرس و اطلاعات تماس' }).waitFor();
-  await page.getByRole('button', { name: 'مرحله بعد' }).last().click();
-  await page.getByRole('radio').first().waitFor();
-  await page.getByRole('button', { name: 'مرحله بعد' }).last().click();
-  await page.getByRole('button', { name: 'پرداخت نهایی' }).waitFor();
+  await invoice(page);
   await shop.waitFor((s) => s.callsTo('/account/request-send-step-3').length === 1);
 }
 

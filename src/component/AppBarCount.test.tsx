@@ -48,9 +48,11 @@ describe('AppBarCount', () => {
     const basket = screen.getByRole('button', { name: APP_BAR_BASKET });
     expect(basket).toHaveTextContent(/^$/);
 
+    // Each button is named with the count it shows.
     await publish(3, 120);
     expect(basket).toHaveTextContent(/^3$/);
-    expect(screen.getByRole('button', { name: APP_BAR_MESSAGES })).toHaveTextContent(/^120$/);
+    expect(basket).toHaveAccessibleName('سبد خرید: 3');
+    expect(screen.getByRole('button', { name: 'پیام ها: 120' })).toHaveTextContent(/^120$/);
     expect(GlobalVariable.splashData).toMatchObject({ bCount: 3, mCount: 120 });
   });
 
@@ -58,7 +60,7 @@ describe('AppBarCount', () => {
     await publish(5, 1);
     GlobalVariable.splashData = { sortItem: [] };
     await renderBar();
-    expect(screen.getByRole('button', { name: APP_BAR_BASKET })).toHaveTextContent(/^5$/);
+    expect(screen.getByRole('button', { name: 'سبد خرید: 5' })).toHaveTextContent(/^5$/);
     expect(GlobalVariable.splashData).toMatchObject({ bCount: 5, mCount: 1 });
   });
 
@@ -68,7 +70,7 @@ describe('AppBarCount', () => {
     expect(routes()).toEqual(['shell']);
 
     await publish(1, null);
-    fireEvent.click(screen.getByRole('button', { name: APP_BAR_BASKET }));
+    fireEvent.click(screen.getByRole('button', { name: 'سبد خرید: 1' }));
     expect(routes()).toEqual(['shell', '/basket']);
   });
 

@@ -7,6 +7,11 @@ import { APP_BAR_BASKET, APP_BAR_MESSAGES } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import './MyAppBar.css';
 
+/** A badge's button is named with the count it shows, so the name holds what is seen. */
+export function badgeLabel(label: string, count: number | undefined): string {
+  return count === undefined || count <= 0 ? label : `${label}: ${count}`;
+}
+
 function Badge({ count, kind }: { count: number | undefined; kind: 'message' | 'basket' }) {
   // A count the splash reply did not carry shows no badge, as 0 does.
   if (count === undefined || count <= 0) return null;
@@ -62,7 +67,7 @@ export function AppBarCount({
         <button
           type="button"
           className="app-bar-icon app-bar-count-icon"
-          aria-label={APP_BAR_MESSAGES}
+          aria-label={badgeLabel(APP_BAR_MESSAGES, splash?.mCount)}
           onClick={() => void NavigationService.pushNamed('/message_list')}
         >
           <span className="app-bar-count-glyph">
@@ -75,7 +80,7 @@ export function AppBarCount({
         <button
           type="button"
           className="app-bar-icon app-bar-count-icon"
-          aria-label={APP_BAR_BASKET}
+          aria-label={badgeLabel(APP_BAR_BASKET, splash?.bCount)}
           onClick={() => {
             if ((GlobalVariable.splashData?.bCount ?? 0) > 0) void NavigationService.pushNamed('/basket');
           }}

@@ -26,7 +26,8 @@ export function CarouselBanner({ banners }: { banners: readonly Banner[] }) {
           <button
             type="button"
             className="carousel-banner-page"
-            aria-label={banner.eventTitle === '' ? BANNER_LABEL : banner.eventTitle}
+            // Without a title, its place among the banners is all that tells them apart.
+            aria-label={banner.eventTitle === '' ? `${BANNER_LABEL} ${index + 1}` : banner.eventTitle}
             onClick={() => openBanner(banner)}
           >
             <NetworkImage src={banner.imageUrl} className="carousel-banner-image" eager={index === 0} />

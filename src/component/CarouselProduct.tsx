@@ -1,13 +1,18 @@
 import { Carousel } from '#/component/carousel/Carousel';
 import { NetworkImage } from '#/component/NetworkImage';
-import { PRODUCT_SPECIAL_RIBBON } from '#/helper/texts/home';
+import { PICTURE_LABEL, PICTURE_OF, PRODUCT_SPECIAL_RIBBON } from '#/helper/texts/home';
 import type { MProduct } from '#/models/MProduct';
 import { NavigationService } from '#/services/NavigationService';
 import './CarouselProduct.css';
 
 /** The product screen's pictures; a tap opens them all full screen at the tapped one. */
-export function CarouselProduct({ product }: { product: Pick<MProduct, 'images' | 'priceSpecial'> }) {
+export function CarouselProduct({
+  product,
+}: {
+  product: Pick<MProduct, 'images' | 'priceSpecial' | 'name'>;
+}) {
   const images = product.images ?? [];
+  const name = product.name ?? '';
   // A detail without "priceSpecial" counts as special.
   const special = product.priceSpecial !== 0;
   return (
@@ -19,6 +24,7 @@ export function CarouselProduct({ product }: { product: Pick<MProduct, 'images' 
         <button
           type="button"
           className="carousel-product-page"
+          aria-label={`${name === '' ? '' : name + '، '}${PICTURE_LABEL} ${index + 1} ${PICTURE_OF} ${images.length}`}
           onClick={() =>
             void NavigationService.push({
               kind: 'gallery',

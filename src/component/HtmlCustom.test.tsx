@@ -75,13 +75,14 @@ describe('HtmlCustom with shop HTML', () => {
   it('renders headings, lists, tables, pictures and media', async () => {
     const box = await show(
       '<h2>سرتیتر</h2><ul><li>یک</li></ul><table><tr><td>خانه</td></tr></table>' +
-        '<img src="/p/1.jpg" alt="انگشتر"><video src="https://cdn.example/v.mp4" controls></video>' +
+        '<img src="/p/1.jpg" alt="انگشتر"><img src="/p/2.jpg"><video src="https://cdn.example/v.mp4" controls></video>' +
         '<audio src="https://cdn.example/a.mp3"></audio>',
     );
     expect(box.querySelector('h2')).toHaveTextContent('سرتیتر');
     expect(box.querySelector('li')).toHaveTextContent('یک');
     expect(box.querySelector('td')).toHaveTextContent('خانه');
-    expect(box.querySelector('img')).toHaveAttribute('alt', 'انگشتر');
+    // A picture without a text is marked as decoration.
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['انگشتر', '']);
     expect(box.querySelector('video')).not.toBeNull();
     expect(box.querySelector('audio')).not.toBeNull();
   });

@@ -29,3 +29,22 @@ export function handleSystemBack(): void {
   }
   NavigationService.back();
 }
+
+/** Whether something modal is open: an overlay other than a toast, or the full-screen gallery. */
+function modalOpen(): boolean {
+  if (NavigationService.top?.spec.kind === 'gallery') return true;
+  return [...document.querySelectorAll(overlaySelector)].some(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+}
+
+/**
+ * Escape does what the back key does while a dialog, a sheet, a menu or the gallery is open, and
+ * only then; Ionic's own Escape handling is kept out, since it also counts a toast as the top overlay.
+ */
+export function handleEscapeKey(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || !modalOpen()) return;
+  event.preventDefault();
+  event.stopPropagation();
+  handleSystemBack();
+}

@@ -33,12 +33,21 @@ function payBadge(status: number | undefined): { text: string; className: string
 }
 
 /** A picture from the network, the placeholder while it loads and when it fails. */
-function LinePicture({ src, onTap }: { src: string | undefined; onTap: () => void }) {
+function LinePicture({
+  src,
+  label,
+  onTap,
+}: {
+  src: string | undefined;
+  /** The product's name: the picture button opens it. */
+  label: string;
+  onTap: () => void;
+}) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const shown = src === undefined || src === '' || failed ? PLACE_HOLDER : src;
   return (
-    <button type="button" className="basket-line-picture" onClick={onTap}>
+    <button type="button" className="basket-line-picture" aria-label={label} onClick={onTap}>
       {loaded || shown === PLACE_HOLDER ? null : <img src={PLACE_HOLDER} alt="" aria-hidden="true" />}
       <img
         src={shown}
@@ -106,7 +115,7 @@ export function ItemBasketProduct({ product, showRemove }: { product: Product; s
     <article className="basket-line" aria-label={product.name ?? ''}>
       <div className="basket-line-picture-column">
         <div className="basket-line-picture-box">
-          <LinePicture src={product.image} onTap={open} />
+          <LinePicture src={product.image} label={product.name ?? ''} onTap={open} />
           <span className={badge.className}>{badge.text}</span>
         </div>
         {product.productStatus === 1 ? <span className="basket-line-tag">{LINE_NORMAL_PURCHASE}</span> : null}

@@ -1,6 +1,6 @@
 import { IonModal } from '#/component/ionic/overlays';
 import type { ComponentProps } from 'react';
-import { useOverlayOnStack } from './useOverlayOnStack';
+import { OVERLAY_ROLE, useOverlayOnStack } from './useOverlayOnStack';
 import './AppBottomSheet.css';
 
 export type AppBottomSheetProps = ComponentProps<typeof IonModal> & {
@@ -20,5 +20,5 @@ export function AppBottomSheet({ backDismiss, ref, className, ...props }: AppBot
     onDidDismiss: props.onDidDismiss,
     backDismiss: backDismiss ?? props.backdropDismiss !== false,
   });
-  return <IonModal initialBreakpoint={1} breakpoints={[0, 1]} {...props} {...overlay} />;
+  return <IonModal role={OVERLAY_ROLE} initialBreakpoint={1} breakpoints={[0, 1]} {...props} {...overlay} />;
 }

@@ -4,6 +4,12 @@ import { NavigationService } from '#/services/NavigationService';
 /** Marks the overlays that take the back key through the navigation stack. */
 export const STACK_OVERLAY_CLASS = 'stack-overlay';
 
+/**
+ * Ionic's modal frame calls itself a dialog with no name; the content box inside it is the dialog,
+ * named by its title, so the frame (which takes its role from the host) steps aside.
+ */
+export const OVERLAY_ROLE = 'presentation';
+
 interface Dismissible extends HTMLElement {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }

@@ -26,11 +26,17 @@ import {
 import { checkMobile } from '#/services/api/account';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
+import { PasswordPair, type PasswordRules, type PasswordSaved } from './PasswordPair';
 
 const nameFormatters = [lengthLimit(40)];
 const mobileFormatters = [numberInput(11)];
-const passwordFormatters = [lengthLimit(12)];
 const fieldMargin = { top: 12, bottom: 60 };
+const passwords: PasswordRules = {
+  captions: { password: ACCOUNT_CAPTION_PASSWORD, repeat: ACCOUNT_CAPTION_PASSWORD_REPEAT },
+  hints: { password: ACCOUNT_HINT_PASSWORD, repeat: ACCOUNT_HINT_PASSWORD_REPEAT },
+  validators: [registerPassword, registerPasswordRepeat],
+  formatters: [lengthLimit(12)],
+};
 
 /**
  * The number the server reported as taken, asked about while the user types. Only the answer
@@ -66,19 +72,14 @@ export function FormRegister({
   onSavedFirstName,
   onSavedLastName,
   onSavedMobile,
-  onSavedPassword,
-  onSavedRepeat,
-}: {
+  ...saved
+}: PasswordSaved & {
   formKey: FormKey;
   onSavedFirstName: (text: string) => void;
   onSavedLastName: (text: string) => void;
   onSavedMobile: (text: string) => void;
-  onSavedPassword: (text: string) => void;
-  onSavedRepeat: (text: string) => void;
 }) {
   const [mobile] = useState(() => new TextController());
-  const [password] = useState(() => new TextController());
-  const [repeatValidator] = useState(() => registerPasswordRepeat(() => password.text));
   const taken = useTakenNumber(mobile);
   return (
     <Form formKey={formKey} className="account-form">
@@ -114,31 +115,7 @@ export function FormRegister({
         validator={registerMobile(taken)}
         onSaved={onSavedMobile}
       />
-      <InputFieldFill
-        caption={ACCOUNT_CAPTION_PASSWORD}
-        hint={ACCOUNT_HINT_PASSWORD}
-        obscure
-        keyboard="text"
-        action="next"
-        formatters={passwordFormatters}
-        maxLines={1}
-        controller={password}
-        margin={fieldMargin}
-        validator={registerPassword}
-        onSaved={onSavedPassword}
-      />
-      <InputFieldFill
-        caption={ACCOUNT_CAPTION_PASSWORD_REPEAT}
-        hint={ACCOUNT_HINT_PASSWORD_REPEAT}
-        obscure
-        keyboard="text"
-        action="done"
-        formatters={passwordFormatters}
-        maxLines={1}
-        margin={fieldMargin}
-        validator={repeatValidator}
-        onSaved={onSavedRepeat}
-      />
+      <PasswordPair rules={passwords} margin={fieldMargin} saved={saved} />
     </Form>
   );
 }

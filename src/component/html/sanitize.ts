@@ -31,6 +31,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
   // Links never open by themselves: taps are routed by the view.
   if (node.hasAttribute('target')) node.removeAttribute('target');
+  // A picture the server gave no text is read as decoration rather than as its file name.
+  if (node.nodeName.toLowerCase() === 'img' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 });
 
 const CONFIG = {

@@ -178,10 +178,13 @@ describe('what the card shows', () => {
     expect(dimensionsText(dimensions)).toBe(shown);
   });
 
-  it('a tap on the card opens the product', () => {
+  it.each([
+    ['a tap on the card', () => screen.getByRole('article')],
+    ['its button, named by the product', () => screen.getByRole('button', { name: 'انگشتر یاقوت' })],
+  ])('%s opens the product', (_how, target) => {
     void NavigationService.reset({ kind: 'shell', index: 0 });
     render(<GridItemProduct item={card({ id: 42 })} />);
-    fireEvent.click(screen.getByRole('article'));
+    fireEvent.click(target());
     expect(NavigationService.top?.spec).toEqual({ kind: 'route', name: '/product', arg: { id: 42 } });
   });
 });

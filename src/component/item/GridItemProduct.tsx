@@ -226,7 +226,12 @@ export function GridItemProduct({
         )}
         {priceSpecial !== 0 && !live && <span className="card-badge card-badge-sold">{CARD_SOLD}</span>}
       </div>
-      <h3 className="card-name">{item.name ?? ''}</h3>
+      {/* The card's one focus stop: activating it bubbles to the card's own tap handler. */}
+      <h3 className="card-name">
+        <button type="button" className="card-open">
+          {item.name ?? ''}
+        </button>
+      </h3>
       <div className="card-pills">
         <span className="card-pill">{item.weight ?? ''}</span>
         <span className="card-pill">{dimensionsText(item.dimensions)}</span>

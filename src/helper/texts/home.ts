@@ -4,6 +4,7 @@
 export const PRODUCT_SPECIAL_RIBBON = 'فروش ویژه';
 export const BANNER_LABEL = 'بنر';
 export const PICTURE_LABEL = 'تصویر';
+export const PICTURE_OF = 'از';
 export const DISCOUNT_SHOW = 'مشاهده';
 export const DISCOUNT_GOT_IT = 'متوجه شدم';
 export const DISCOUNT_CLOSE = 'بستن';

@@ -316,6 +316,7 @@ function InvoiceView({
             <button
               type="button"
               className="checkout-payment-logo"
+              aria-label={payment.title ?? ''}
               onClick={() => onPayment(index)}
               tabIndex={-1}
             >

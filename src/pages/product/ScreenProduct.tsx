@@ -271,6 +271,7 @@ export function ScreenProduct() {
   // elements, so a message redraws no more than the figures it changed.
   const images = product?.images;
   const priceSpecial = product?.priceSpecial;
+  const productName = product?.name;
   const related = product?.productNotInAuction;
   const posts = product?.blogPosts;
   const carousel = useMemo(
@@ -279,10 +280,11 @@ export function ScreenProduct() {
         product={{
           ...(images === undefined ? {} : { images }),
           ...(priceSpecial === undefined ? {} : { priceSpecial }),
+          ...(productName === undefined ? {} : { name: productName }),
         }}
       />
     ),
-    [images, priceSpecial],
+    [images, priceSpecial, productName],
   );
   const rows = useMemo(
     () => (

@@ -1,13 +1,7 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { link } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppPage } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { useCallback, useEffect, useState } from 'react';
 import { Form, useFormKey } from '#/component/form/Form';
-import { InputFieldFill } from '#/component/form/InputFieldFill';
-import { Loading } from '#/component/Loading';
-import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
 import { TextController } from '#/helper/form/TextController';
 import {
   TICKET_CLOSE,
@@ -16,27 +10,24 @@ import {
   TICKET_DETAIL_TITLE,
   TICKET_DOWNLOAD,
   TICKET_LAST_UPDATE_LABEL,
-  TICKET_NO_CONNECTION,
   TICKET_PART_LABEL,
   TICKET_PRIORITY,
-  TICKET_SEND,
   TICKET_STATE_LABEL,
-  TICKET_TEXT,
-  TICKET_TEXT_HINT,
 } from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MTicketDetail, TicketMessage } from '#/models/ticket/MTicketDetail';
-import { closeTicket, getTicketDetail, replyTicket, type ActionResult } from '#/services/api/ticket';
-import { NavigationService } from '#/services/NavigationService';
-import { AttachmentList } from './AttachmentList';
-import { downloadAttachment, useAttachments } from './attachments';
+import { closeTicket, getTicketDetail, replyTicket } from '#/services/api/ticket';
+import { downloadAttachment } from './attachments';
 import { chipColor, STATE_CHIP_COLOR } from './chips';
-import { MESSAGE_LINES, messageError, messageLimit } from './validators';
+import { MessageComposer, TicketButton, TicketPage, useTicketAction, useTicketScreen } from './TicketParts';
 import './ticket.css';
 
-const LOCATION = { key: 'TicketDetail', title: 'جزئیات درخواست', value: '' };
+const PAGE = {
+  location: { key: 'TicketDetail', title: 'جزئیات درخواست', value: '' },
+  title: TICKET_DETAIL_TITLE,
+};
 
 /** A closed ticket ("danger", exactly) can be read but not answered or closed. */
 export function takesReplies(ticket: MTicketDetail): boolean {
@@ -111,30 +102,14 @@ function Header({ ticket }: { ticket: MTicketDetail }) {
 export function ScreenTicket() {
   const argument = useRouteArgument();
   const ticketId = isArgumentId(argument) ? argument.id : null;
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const screen = useTicketScreen({ oneAtATime: false, removedToast: ToastUtility.toastDanger });
+  const reply = useTicketAction(screen);
+  const closing = useTicketAction(screen);
   const [ticket, setTicket] = useState<MTicketDetail | null>(null);
   const formKey = useFormKey();
   // Held by the screen, so the typed reply outlives the no-connection view.
   const [replyText] = useState(() => new TextController());
-  const [sending, setSending] = useState(false);
-  const [closing, setClosing] = useState(false);
-  const shown = useRef(true);
-  const stillShown = useCallback(() => shown.current, []);
-  const busy = useRef({ sending: false, closing: false });
-  // Set once this screen has asked to be closed, so a second answer cannot close the list too.
-  const done = useRef(false);
-
-  const showFailure = useCallback(() => {
-    setLoading(false);
-    setFailed(true);
-  }, []);
-
-  const attachments = useAttachments({
-    oneAtATime: false,
-    removedToast: ToastUtility.toastDanger,
-    onRemovalFailed: showFailure,
-  });
+  const { stillShown, showFailure, loaded, loadAgain } = screen;
 
   const fetchTicket = useCallback(() => {
     if (ticketId === null) {
@@ -145,136 +120,62 @@ export function ScreenTicket() {
       if (!stillShown()) return;
       if (result.kind === 'loaded') {
         setTicket(result.value);
-        setLoading(false);
+        loaded();
       } else {
         showFailure();
       }
     });
-  }, [ticketId, stillShown, showFailure]);
+  }, [ticketId, stillShown, showFailure, loaded]);
 
   const retry = useCallback(() => {
-    setFailed(false);
-    setLoading(true);
+    loadAgain();
     fetchTicket();
-  }, [fetchTicket]);
+  }, [loadAgain, fetchTicket]);
 
   useEffect(() => {
-    shown.current = true;
     // After the push has finished, as the first task of the screen.
     const timer = setTimeout(fetchTicket, 0);
     return () => {
-      shown.current = false;
       clearTimeout(timer);
     };
   }, [fetchTicket]);
 
-  const finish = (result: ActionResult, toastDone: boolean): void => {
-    switch (result.kind) {
-      case 'done':
-        if (toastDone) ToastUtility.toastSuccess(result.message);
-        done.current = true;
-        NavigationService.pop(true);
-        return;
-      case 'refused':
-        // Refused is not done: the screen stays, with the server's reason and the typed text.
-        if (result.message !== '') ToastUtility.toastWarning(result.message);
-        return;
-      case 'empty':
-        return;
-      case 'failed':
-        showFailure();
-    }
-  };
-
-  const reply = (): void => {
+  const sendReply = (): void => {
     if (!formKey.validate() || ticket?.id === undefined) return;
-    if (busy.current.sending || attachments.deleting || done.current) return;
+    if (reply.running.current || screen.attachments.deleting || screen.left.current) return;
     formKey.save();
-    busy.current.sending = true;
-    setSending(true);
-    void replyTicket(ticket.id, replyText.text, attachments.guid).then((result) => {
-      if (!stillShown() || done.current) return;
-      busy.current.sending = false;
-      setSending(false);
-      finish(result, true);
-    });
+    const id = ticket.id;
+    reply.run(() => replyTicket(id, replyText.text, screen.attachments.guid), true);
   };
 
   const close = (): void => {
-    if (ticket?.id === undefined || busy.current.closing || done.current) return;
-    busy.current.closing = true;
-    setClosing(true);
-    void closeTicket(ticket.id).then((result) => {
-      if (!stillShown() || done.current) return;
-      busy.current.closing = false;
-      setClosing(false);
-      finish(result, false);
-    });
+    if (ticket?.id === undefined || closing.running.current || screen.left.current) return;
+    const id = ticket.id;
+    closing.run(() => closeTicket(id), false);
   };
 
-  let body;
-  if (loading && !failed) {
-    body = <Loading />;
-  } else if (failed || ticket === null) {
-    body = (
-      <EmptyImage
-        message={TICKET_NO_CONNECTION}
-        type="noConnect"
-        subtractToolbar
-        padBottomToolbar
-        onRetry={retry}
-      />
-    );
-  } else {
-    body = (
-      <div className="ticket-screen">
-        <Header ticket={ticket} />
-        {(ticket.ticketMessage ?? []).map((message, index) => (
-          <MessageCard key={index} message={message} />
-        ))}
-        {takesReplies(ticket) ? (
-          <Form formKey={formKey} className="ticket-card ticket-reply">
-            <InputFieldFill
-              caption={TICKET_TEXT}
-              hint={TICKET_TEXT_HINT}
-              controller={replyText}
-              validator={messageError}
-              formatters={messageLimit}
-              keyboard="multiline"
-              maxLines={MESSAGE_LINES}
-              action="newline"
-            />
-            <AttachmentList attachments={attachments} showBusy={false} />
-            <div className="ticket-actions">
-              <button
-                type="button"
-                className="ticket-button"
-                aria-label={TICKET_CLOSE}
-                aria-busy={closing}
-                onClick={close}
-              >
-                <Submit title={TICKET_CLOSE} isLoading={closing} />
-              </button>
-              <button
-                type="button"
-                className="ticket-button"
-                aria-label={TICKET_SEND}
-                aria-busy={sending}
-                onClick={reply}
-              >
-                <Submit title={TICKET_SEND} isLoading={sending} />
-              </button>
-            </div>
-          </Form>
-        ) : null}
-      </div>
-    );
-  }
-
   return (
-    <AppPage location={LOCATION} className="ticket-page">
-      <MyAppBar title={TICKET_DETAIL_TITLE} popWithoutResult showMessageIcon showBasketIcon />
-      <IonContent>{body}</IonContent>
-    </AppPage>
+    <TicketPage page={PAGE} screen={screen} onRetry={retry}>
+      {ticket === null ? null : (
+        <div className="ticket-screen">
+          <Header ticket={ticket} />
+          {(ticket.ticketMessage ?? []).map((message, index) => (
+            <MessageCard key={index} message={message} />
+          ))}
+          {takesReplies(ticket) ? (
+            <Form formKey={formKey} className="ticket-card ticket-reply">
+              <MessageComposer
+                text={replyText}
+                attachments={screen.attachments}
+                showBusy={false}
+                sending={reply.busy}
+                onSend={sendReply}
+                beside={<TicketButton title={TICKET_CLOSE} busy={closing.busy} onClick={close} />}
+              />
+            </Form>
+          ) : null}
+        </div>
+      )}
+    </TicketPage>
   );
 }

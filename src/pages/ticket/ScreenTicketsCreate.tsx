@@ -1,34 +1,20 @@
-import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppPage } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { useCallback, useEffect, useState } from 'react';
 import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
-import { Loading } from '#/component/Loading';
-import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
 import { TextController } from '#/helper/form/TextController';
-import {
-  TICKET_CREATE_TITLE,
-  TICKET_NO_CONNECTION,
-  TICKET_PART,
-  TICKET_PRIORITY,
-  TICKET_SEND,
-  TICKET_SUBJECT,
-  TICKET_TEXT,
-  TICKET_TEXT_HINT,
-} from '#/helper/texts/ticket';
+import { TICKET_CREATE_TITLE, TICKET_PART, TICKET_PRIORITY, TICKET_SUBJECT } from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MKeyValue } from '#/models/MKeyValue';
 import { createTicket, getTicketPartList, getTicketPriorityList } from '#/services/api/ticket';
-import { NavigationService } from '#/services/NavigationService';
-import { AttachmentList } from './AttachmentList';
-import { useAttachments } from './attachments';
+import { MessageComposer, TicketPage, useTicketAction, useTicketScreen } from './TicketParts';
 import { TicketSelect } from './TicketSelect';
-import { MESSAGE_LINES, messageError, messageLimit, subjectError, subjectLimit } from './validators';
+import { subjectError, subjectLimit } from './validators';
 import './ticket.css';
 
-const LOCATION = { key: 'CreateTicket', title: 'درخواست جدید', value: '' };
+const PAGE = {
+  location: { key: 'CreateTicket', title: 'درخواست جدید', value: '' },
+  title: TICKET_CREATE_TITLE,
+};
 
 type Option = { key: number; value: string };
 
@@ -49,9 +35,8 @@ function keepChoice(options: Option[], key: number | null): number | null {
 
 /** A new support ticket: department, priority, subject, text and attachments. */
 export function ScreenTicketsCreate() {
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [sending, setSending] = useState(false);
+  const screen = useTicketScreen({ oneAtATime: true, removedToast: ToastUtility.toastSuccess });
+  const send = useTicketAction(screen);
   const [parts, setParts] = useState<Option[]>([]);
   const [priorities, setPriorities] = useState<Option[]>([]);
   const [part, setPart] = useState<number | null>(null);
@@ -60,21 +45,7 @@ export function ScreenTicketsCreate() {
   // Held by the screen, so the typed texts outlive the no-connection view.
   const [subjectText] = useState(() => new TextController());
   const [messageText] = useState(() => new TextController());
-  const shown = useRef(true);
-  const stillShown = useCallback(() => shown.current, []);
-  const sendingNow = useRef(false);
-  const closed = useRef(false);
-
-  const showFailure = useCallback(() => {
-    setLoading(false);
-    setFailed(true);
-  }, []);
-
-  const attachments = useAttachments({
-    oneAtATime: true,
-    removedToast: ToastUtility.toastSuccess,
-    onRemovalFailed: showFailure,
-  });
+  const { stillShown, showFailure, loaded, loadAgain } = screen;
 
   // The state starts loading; a retry puts it back there first.
   const fetchLists = useCallback(() => {
@@ -97,22 +68,17 @@ export function ScreenTicketsCreate() {
       }
       setPriorities(priorityOptions);
       setPriority((before) => keepChoice(priorityOptions, before));
-      setLoading(false);
+      loaded();
     })();
-  }, [stillShown, showFailure]);
+  }, [stillShown, showFailure, loaded]);
 
   const retry = useCallback(() => {
-    setFailed(false);
-    setLoading(true);
+    loadAgain();
     fetchLists();
-  }, [fetchLists]);
+  }, [loadAgain, fetchLists]);
 
   useEffect(() => {
-    shown.current = true;
     fetchLists();
-    return () => {
-      shown.current = false;
-    };
   }, [fetchLists]);
 
   const submit = (): void => {
@@ -121,48 +87,14 @@ export function ScreenTicketsCreate() {
     const subject = subjectText.text;
     const message = messageText.text;
     // One tap sends one ticket.
-    if (loading || sendingNow.current || closed.current || part === null || priority === null) return;
-    sendingNow.current = true;
-    setSending(true);
-    void createTicket({ subject, partId: part, priorityId: priority, message, guid: attachments.guid }).then(
-      (result) => {
-        if (!stillShown() || closed.current) return;
-        sendingNow.current = false;
-        setSending(false);
-        switch (result.kind) {
-          case 'done':
-            ToastUtility.toastSuccess(result.message);
-            closed.current = true;
-            NavigationService.pop(true);
-            return;
-          case 'refused':
-            // Not opened: the form stays as typed, with the server's reason.
-            if (result.message !== '') ToastUtility.toastWarning(result.message);
-            return;
-          case 'empty':
-            return;
-          case 'failed':
-            showFailure();
-        }
-      },
-    );
+    if (screen.loading || send.running.current || screen.left.current || part === null || priority === null)
+      return;
+    const ticket = { subject, partId: part, priorityId: priority, message, guid: screen.attachments.guid };
+    send.run(() => createTicket(ticket), true);
   };
 
-  let body;
-  if (loading && !failed) {
-    body = <Loading />;
-  } else if (failed) {
-    body = (
-      <EmptyImage
-        message={TICKET_NO_CONNECTION}
-        type="noConnect"
-        subtractToolbar
-        padBottomToolbar
-        onRetry={retry}
-      />
-    );
-  } else {
-    body = (
+  return (
+    <TicketPage page={PAGE} screen={screen} onRetry={retry}>
       <Form formKey={formKey} className="ticket-screen ticket-form-card">
         <InputFieldFill
           caption={TICKET_SUBJECT}
@@ -175,34 +107,14 @@ export function ScreenTicketsCreate() {
         />
         <TicketSelect label={TICKET_PART} options={parts} chosen={part} onChoose={setPart} />
         <TicketSelect label={TICKET_PRIORITY} options={priorities} chosen={priority} onChoose={setPriority} />
-        <InputFieldFill
-          caption={TICKET_TEXT}
-          hint={TICKET_TEXT_HINT}
-          controller={messageText}
-          validator={messageError}
-          formatters={messageLimit}
-          keyboard="multiline"
-          maxLines={MESSAGE_LINES}
-          action="newline"
+        <MessageComposer
+          text={messageText}
+          attachments={screen.attachments}
+          showBusy
+          sending={send.busy}
+          onSend={submit}
         />
-        <AttachmentList attachments={attachments} showBusy />
-        <button
-          type="button"
-          className="ticket-button"
-          aria-label={TICKET_SEND}
-          aria-busy={sending}
-          onClick={submit}
-        >
-          <Submit title={TICKET_SEND} isLoading={sending} />
-        </button>
       </Form>
-    );
-  }
-
-  return (
-    <AppPage location={LOCATION} className="ticket-page">
-      <MyAppBar title={TICKET_CREATE_TITLE} popWithoutResult showMessageIcon showBasketIcon />
-      <IonContent>{body}</IonContent>
-    </AppPage>
+    </TicketPage>
   );
 }
