@@ -217,7 +217,7 @@ describe("the shop's own pages and pictures", () => {
     }
   });
 
-  it("draws each payment method's logo as a small square mark, not banner artwork", async () => {
+  it("draws each payment method's logo for the checkout's box, six times as wide as high, not banner artwork", async () => {
     const invoice = await call<{ payment: { logo: string }[] }>('/account/request-send-step-2', SARA, {
       parentOrder: 0,
     });
@@ -225,7 +225,8 @@ describe("the shop's own pages and pictures", () => {
     for (const { logo } of invoice.payment) {
       const svg = await (await fetch(logo)).text();
       const box = /viewBox="0 0 (\d+) (\d+)"/.exec(svg);
-      expect(box?.[1], logo).toBe(box?.[2]);
+      expect(Number(box?.[1]) / Number(box?.[2]), logo).toBe(6);
+      expect(logo).not.toMatch(/banner/);
     }
   });
 });

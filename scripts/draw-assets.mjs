@@ -107,13 +107,19 @@ const pictures = [
   },
 ];
 
-// The payment methods' logos: a plain mark on a white tile, legible at the size of a radio row.
-const tile = (body) => svg(300, 300, `<rect width="300" height="300" rx="36" fill="#ffffff"/>${body}`);
+// The payment methods' logos: a plain mark in the middle of a strip as wide as the checkout's logo box
+// (six times its height), so filling the box crops nothing of the mark.
+const strip = (mark) =>
+  svg(
+    600,
+    100,
+    `<rect width="600" height="100" fill="#ffffff"/><g transform="translate(255 5) scale(0.3)">${mark}</g>`,
+  );
 const logos = [
   {
     // A wallet in the brand colour with its clasp and a coin.
     file: 'pay-wallet.svg',
-    svg: tile(
+    svg: strip(
       `<rect x="50" y="95" width="200" height="135" rx="22" fill="${BRAND}"/>` +
         `<path d="M70 95 L200 55 L215 95 Z" fill="${D}"/>` +
         `<rect x="175" y="137" width="75" height="52" rx="14" fill="${L}"/>` +
@@ -123,7 +129,7 @@ const logos = [
   {
     // A bank: pediment, four columns and a base, in the gateways' blue.
     file: 'pay-bank.svg',
-    svg: tile(
+    svg: strip(
       '<path d="M150 45 L260 105 L40 105 Z" fill="#1b5e9e"/>' +
         [70, 118, 166, 214]
           .map((x) => `<rect x="${x}" y="120" width="18" height="95" fill="#1b5e9e"/>`)

@@ -12,6 +12,6 @@ console.log(`\nThe app, against the fake shop: http://localhost:${shop.port}/`);
 console.log("Open it in a phone-sized window (for example Chromium's device toolbar, 412 × 915).");
 const { VERIFY_CODE, RESET_CODE } = await import('../fake-shop/routes/account-auth.mjs');
 console.log(
-  `Sign in as 09121234567 / secret1; a new number is verified with the code ${VERIFY_CODE}, a forgotten password reset with ${RESET_CODE}.`,
+  `Sign in as 09121234567 / secret1 (09131112244 / secret3 is a blocked account); a new number is verified with the code ${VERIFY_CODE}, a forgotten password reset with ${RESET_CODE}.`,
 );
 console.log('Push live messages with: node fake-shop/push.mjs UpdateHeaderCount \'{"bCount":3}\'');

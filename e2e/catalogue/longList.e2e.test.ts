@@ -177,4 +177,40 @@ describe('a long product list', () => {
       }
     },
   );
+
+  it('lets the keyboard walk on past the rows first built, each focused control brought into view', async () => {
+    const app = await openApp(bed.shop, { browser: bed.browser });
+    try {
+      await openAll(app);
+      await loadPages(app, 3);
+      await scrollListTo(body(app.page), 0);
+      const rows = () =>
+        screen(app.page)
+          .locator('[data-index]')
+          .evaluateAll((all) => all.map((row) => Number((row as HTMLElement).dataset.index)));
+      await expect.poll(rows).toContain(0);
+      const firstBuilt = Math.max(...(await rows()));
+      // Where the focus is: its row in the list, and whether it shows between the two bars.
+      const focus = () =>
+        app.page.evaluate(() => {
+          const active = document.activeElement;
+          const row = active?.closest<HTMLElement>('[data-index]');
+          if (active === null || row === null || row === undefined) return null;
+          const box = active.getBoundingClientRect();
+          return { row: Number(row.dataset.index), shown: box.bottom > 0 && box.top < window.innerHeight };
+        });
+      await screen(app.page).locator('[data-index="0"]').locator('button, [tabindex="0"]').first().focus();
+      let reached = 0;
+      for (let i = 0; i < 120 && reached <= firstBuilt + 3; i++) {
+        await app.page.keyboard.press('Tab');
+        const at = await focus();
+        expect(at).not.toBeNull();
+        expect(at?.shown).toBe(true);
+        reached = Math.max(reached, at?.row ?? 0);
+      }
+      expect(reached).toBeGreaterThan(firstBuilt + 3);
+    } finally {
+      await app.close();
+    }
+  });
 });

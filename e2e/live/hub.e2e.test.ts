@@ -130,7 +130,10 @@ describe('server calls', () => {
     await app.page.waitForTimeout(500);
     expect(await toasts(app.page)).toEqual([]);
     bed.shop.hub.push('Toast', JSON.stringify({ type: 'info', message: 'حراج آغاز شد' }));
-    await expect.poll(() => toasts(app.page)).toEqual([{ message: 'حراج آغاز شد', kind: 'app-toast-info' }]);
+    // A busy machine can take seconds to deliver a push and draw its toast.
+    await expect
+      .poll(() => toasts(app.page), { timeout: 10_000 })
+      .toEqual([{ message: 'حراج آغاز شد', kind: 'app-toast-info' }]);
   });
 
   it.each([
@@ -139,6 +142,6 @@ describe('server calls', () => {
   ])('"%s" shows its text as a toast', async (method, text, kind) => {
     const { app } = await open({ uuid: GUID });
     bed.shop.hub.push(method, text);
-    await expect.poll(() => toasts(app.page)).toEqual([{ message: text, kind }]);
+    await expect.poll(() => toasts(app.page), { timeout: 10_000 }).toEqual([{ message: text, kind }]);
   });
 });

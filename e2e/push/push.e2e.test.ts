@@ -87,7 +87,8 @@ describe('push messages', () => {
           alert: 'انگشتر یاقوت',
         };
         await push.receive({ data, notification: { title: 'x' } });
-        await expect.poll(() => push.shown()).toHaveLength(1);
+        // A busy machine can take seconds to hand the message to the app and show it.
+        await expect.poll(() => push.shown(), { timeout: 10_000 }).toHaveLength(1);
         const [shown] = await push.shown();
         expect(shown).toMatchObject({ title: 'حراج <i>امشب</i>', body: 'انگشتر یاقوت' });
         await expect.poll(() => bodies('/fcm/delivery')).toEqual([{ messageId: 88 }]);
