@@ -51,6 +51,7 @@ describe('touch targets are at least 44 × 44', () => {
     ['contact', '.send-area', undefined],
     ['sms settings', '.sms-setting-save', undefined],
     ['sms settings', 'input[type="checkbox"]', undefined],
+    ['register', 'input[type="checkbox"]', undefined],
     ['home', '.card-basket-button', undefined],
     ['sort sheet', 'input[type="radio"]', undefined],
     ['invoice', 'input[type="radio"]', undefined],

@@ -133,13 +133,15 @@ export function ScreenRegister() {
           onSavedRepeat={(text) => (fields.current.passwordConfirm = text)}
         />
         <div className="account-terms">
-          <input
-            type="checkbox"
-            id="register-terms"
-            checked={accepted}
-            onChange={(event) => setAccepted(event.target.checked)}
-          />
-          <label htmlFor="register-terms">{T.REGISTER_TERMS_BEFORE}</label>
+          {/* The box inside its label, so the label's larger tap area serves the box too. */}
+          <label className="account-terms-check">
+            <input
+              type="checkbox"
+              checked={accepted}
+              onChange={(event) => setAccepted(event.target.checked)}
+            />
+            {T.REGISTER_TERMS_BEFORE}
+          </label>
           <button type="button" className="account-terms-link" onClick={() => setTermsOpen(true)}>
             {T.REGISTER_TERMS_LINK}
           </button>
