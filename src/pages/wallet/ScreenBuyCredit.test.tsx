@@ -57,6 +57,9 @@ function renderPayment(arg: unknown) {
   );
 }
 
+const presented = () =>
+  (document.querySelector('ion-modal') as (HTMLElement & { presented?: boolean }) | null)?.presented;
+
 const names = () =>
   NavigationService.entries.map((e) => (e.spec.kind === 'route' ? e.spec.name : e.spec.kind));
 
@@ -84,9 +87,13 @@ describe('ScreenBuyCredit', () => {
       expect(screen.getByRole('button', { name: TOP_UP_PAY })).toBeEnabled();
       // Sent once: the time-out starts nothing again by itself.
       expect(pays).toHaveLength(1);
+      // The message's entrance runs on these timers: let it finish before they go.
+      await act(() => vi.advanceTimersByTimeAsync(1000));
       vi.useRealTimers();
       // The back key closes the message first, then the screen.
       const slow = { timeout: 5000 };
+      // Ionic closes an overlay only once its entrance has finished, as a person would see it.
+      await waitFor(() => expect(presented()).toBe(true), slow);
       act(() => handleSystemBack());
       await waitFor(() => expect(screen.queryByText(TOP_UP_UNSETTLED)).toBeNull(), slow);
       act(() => handleSystemBack());
