@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createFakeShop } from '../fake-shop/server.mjs';
-import { findChromium } from './ensure.mjs';
+import { CHROMIUM_ARGS, findChromium } from './ensure.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const IDLE_RUNS = Number(process.env.IDLE_RUNS ?? 2);
@@ -95,14 +95,7 @@ const floor = await createFakeShop({ port: 0, staticDir: floorDir });
 const urls = { app: app.url, floor: floor.url };
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 async function open(name) {

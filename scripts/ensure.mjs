@@ -29,6 +29,16 @@ function onPath(name) {
   return null;
 }
 
+/** The flags every measuring run of Chromium starts with: nothing of its own in the background. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   if (process.env.CHROMIUM) return existsSync(process.env.CHROMIUM) ? process.env.CHROMIUM : null;
   return onPath('chromium') ?? onPath('chromium-browser');

@@ -11,7 +11,7 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { chromium } from 'playwright-core';
 import { createFakeShop } from '../fake-shop/server.mjs';
-import { findChromium } from './ensure.mjs';
+import { CHROMIUM_ARGS, findChromium } from './ensure.mjs';
 import { timePricePush } from './pricePush.mjs';
 
 const SIZES = [100, 1000];
@@ -69,15 +69,7 @@ const median = (values) => quantile(values, 0.5);
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--enable-precise-memory-info',
-  ],
+  args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
 });
 
 /** Opens the list of all products with `size` products behind it. */
