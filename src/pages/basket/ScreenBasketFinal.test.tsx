@@ -178,10 +178,10 @@ describe('ScreenBasketFinal', () => {
         Promise.resolve({ status: 200, body: { success: true, message } });
       renderFinal();
       fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
+      // Behind the open message the page is hidden from the accessibility tree once it has shown.
+      expect(await screen.findByRole('button', { name: INVOICE_PAY, hidden: true })).toBeInTheDocument();
       expect(await screen.findByText(PAY_GATEWAY_UNOPENABLE)).toBeInTheDocument();
       expect(fake.opened).toEqual([]);
-      // Behind the open message the page is hidden from the accessibility tree once it has shown.
-      expect(screen.getByRole('button', { name: INVOICE_PAY, hidden: true })).toBeInTheDocument();
       expect(basketCount.current).toBe(2);
     },
   );
