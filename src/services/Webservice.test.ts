@@ -7,17 +7,11 @@ import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 import { Webservice, type Reply } from '#/services/Webservice';
 
-interface Sent {
-  /** The address exactly as given to fetch. */
-  url: string;
-  request: Request;
-}
-
 let fake: FakePlatform;
-let sent: Sent[];
-let answer: () => Response | Promise<Response>;
+const api = fakeApi();
 let startConnection: MockInstance<() => Promise<void>>;
 
 beforeEach(() => {
@@ -30,23 +24,17 @@ beforeEach(() => {
   GlobalVariable.isLogin = true;
   GlobalVariable.reloadHome = false;
   NavigationService.clear();
-  sent = [];
-  answer = () => Response.json({ success: true });
-  vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
-    sent.push({ url: input, request: new Request(input, init) });
-    return answer();
-  });
+  api.otherwise({ json: { success: true } });
   vi.spyOn(log, 'info').mockImplementation(() => undefined);
   startConnection = vi.spyOn(Utility, 'startConnection').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 function headersOf(index = 0): Record<string, string> {
-  return Object.fromEntries(sent[index]!.request.headers.entries());
+  return api.calls[index]!.headers;
 }
 
 type Operation = 'getMethod' | 'postMethod' | 'postMethodWithOutContext' | 'getMethodWithFcm';
@@ -120,14 +108,14 @@ describe('address and body', () => {
     ['postMethodWithOutContext', API_BASE + '/fcm/click'],
   ])('%s goes to %s', async (operation, url) => {
     await call[operation](new Webservice());
-    expect(sent[0]?.url).toBe(url);
-    expect(sent[0]?.request.method).toBe(operation.startsWith('get') ? 'GET' : 'POST');
+    expect(api.calls[0]?.url).toBe(url);
+    expect(api.calls[0]?.method).toBe(operation.startsWith('get') ? 'GET' : 'POST');
   });
 
   it('posts the body text unchanged, as UTF-8', async () => {
     const body = '{"title" : "یاقوت کبود",  "price":1.0}';
     await new Webservice().postMethod('/x', body);
-    const bytes = new Uint8Array(await sent[0]!.request.arrayBuffer());
+    const bytes = new Uint8Array(await api.calls[0]!.request.arrayBuffer());
     expect(bytes).toEqual(new TextEncoder().encode(body));
   });
 
@@ -137,7 +125,7 @@ describe('address and body', () => {
     ['getMethod', (ws) => ws.getMethod('/x')],
   ])('%s without a body sends none', async (_, send) => {
     await send(new Webservice());
-    expect(sent[0]?.request.body).toBeNull();
+    expect(api.calls[0]?.request.body).toBeNull();
   });
 });
 
@@ -160,14 +148,14 @@ describe('replies', () => {
     ['an empty body', () => new Response(null, { status: 204 }), null],
     ['an empty JSON body', () => new Response('', { headers: { 'content-type': 'application/json' } }), null],
   ])('decodes %s', async (_, reply, body) => {
-    answer = reply;
+    api.otherwise(reply);
     const result = await new Webservice().getMethod('/x');
     expect(result?.body).toEqual(body);
   });
 
   it('hands back a 500 as a reply, with its headers, and changes nothing', async () => {
     fake.secure.set('token', 'abc');
-    answer = () => Response.json({ message: 'boom' }, { status: 500, headers: { 'X-Trace': 't1' } });
+    api.otherwise({ status: 500, json: { message: 'boom' }, headers: { 'X-Trace': 't1' } });
     const reply = await new Webservice().getMethod('/x');
     expect(reply).toMatchObject({ status: 500, body: { message: 'boom' } });
     expect(reply?.headers['x-trace']).toBe('t1');
@@ -176,7 +164,7 @@ describe('replies', () => {
   });
 
   it('completes with no reply when the transport fails', async () => {
-    answer = () => Promise.reject(new TypeError('fetch failed'));
+    api.otherwise({ drop: true });
     await expect(new Webservice().getMethod('/x')).resolves.toBeNull();
   });
 
@@ -186,14 +174,14 @@ describe('replies', () => {
         controller.error(new Error('reset'));
       },
     });
-    answer = () => new Response(broken, { headers: { 'content-type': 'application/json' } });
+    api.otherwise(() => new Response(broken, { headers: { 'content-type': 'application/json' } }));
     await expect(new Webservice().postMethod('/x')).resolves.toBeNull();
   });
 
   it('fails when the stored values cannot be read, before anything is sent', async () => {
     fake.secureStore.get = () => Promise.reject(new Error('keystore locked'));
     await expect(new Webservice().getMethod('/x')).rejects.toThrow('keystore locked');
-    expect(sent).toEqual([]);
+    expect(api.calls).toEqual([]);
   });
 });
 
@@ -202,7 +190,7 @@ describe('a 401', () => {
     fake.secure.set('token', 'abc');
     void NavigationService.reset({ kind: 'shell', index: 2 });
     void NavigationService.pushNamed('/product', { id: 5 });
-    answer = () => Response.json({ message: 'unauthorized' }, { status: 401 });
+    api.otherwise({ status: 401, json: { message: 'unauthorized' } });
   });
 
   it.each(withContext.filter((operation) => operation !== 'getMethodWithFcm'))(
@@ -279,17 +267,14 @@ describe('a request that never answers', () => {
 
   it.each(operations)('%s ends as a failed transport after 30 s and stops the request', async (operation) => {
     vi.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    vi.stubGlobal('fetch', (_input: string, init?: RequestInit) => {
-      signal = init?.signal ?? undefined;
-      return new Promise<Response>(() => undefined);
-    });
+    api.otherwise({ hold: true });
     const service = new Webservice();
     let reply: Reply | null | 'waiting' = 'waiting';
     void call[operation](service).then((answer) => {
       reply = answer;
     });
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    const signal = api.held[0]?.call.request.signal;
     expect(reply).toBe('waiting');
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -300,12 +285,11 @@ describe('a request that never answers', () => {
 
   it('a body that stops coming ends the same way; a reply in time is not marked', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', () =>
-      Promise.resolve(
+    api.otherwise(
+      () =>
         new Response(new ReadableStream({ start: () => undefined }), {
           headers: { 'content-type': 'application/json' },
         }),
-      ),
     );
     const stalled = new Webservice();
     const ended = stalled.getMethod('/x');
@@ -313,7 +297,7 @@ describe('a request that never answers', () => {
     expect(await ended).toBeNull();
     expect(stalled.timedOut).toBe(true);
 
-    vi.stubGlobal('fetch', () => Promise.resolve(Response.json({ success: true })));
+    api.otherwise({ json: { success: true } });
     const prompt = new Webservice();
     expect((await prompt.getMethod('/x'))?.status).toBe(200);
     expect(prompt.timedOut).toBe(false);
