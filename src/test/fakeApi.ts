@@ -54,6 +54,13 @@ export interface FakeApi {
   otherwise(answer: Answering): void;
 }
 
+/** One answer the test gives when it likes, to every call that came or comes: `api.on(path, reply.answer)`. */
+export function later(): { answer: () => Promise<Answer>; send: (answer: Answer) => void } {
+  let send: (answer: Answer) => void = () => undefined;
+  const promise = new Promise<Answer>((resolve) => (send = resolve));
+  return { answer: () => promise, send };
+}
+
 function readJson(body: string): unknown {
   try {
     return JSON.parse(body);

@@ -14,59 +14,32 @@ import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi, later, type Answering } from '#/test/fakeApi';
 import { ScreenForgetPassword } from './ScreenForgetPassword';
 import { ScreenNewPass } from './ScreenNewPass';
 
-type Answer = { status: number; body: unknown } | 'drop';
-let answers: Record<string, Answer | (() => Promise<Answer>)>;
-let sent: { path: string; body: string }[];
-
-function later(): { answer: () => Promise<Answer>; send: (answer: Answer) => void } {
-  let send: (answer: Answer) => void = () => undefined;
-  const promise = new Promise<Answer>((resolve) => (send = resolve));
-  return { answer: () => promise, send };
-}
+const api = fakeApi();
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 4 });
-  answers = {
-    '/account/forget-password': {
-      status: 200,
-      body: { success: true, message: '', mobileText: '0912***4567', emailText: 'sara@x.ir' },
-    },
-    '/account/select-recovery-type': { status: 200, body: { success: true } },
-    '/account/finish-change-pass': { status: 200, body: { success: true, message: 'تغییر کرد' } },
-  };
-  sent = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init?: RequestInit) => {
-      const path = new URL(url, 'http://x').pathname.replace('/api/mobile/v2', '');
-      sent.push({ path, body: typeof init?.body === 'string' ? init.body : '' });
-      const given = answers[path] ?? { status: 404, body: {} };
-      const answer = typeof given === 'function' ? await given() : given;
-      if (answer === 'drop') throw new TypeError('network');
-      return new Response(JSON.stringify(answer.body), {
-        status: answer.status,
-        headers: { 'content-type': 'application/json' },
-      });
-    }),
-  );
+  api.on('/account/forget-password', {
+    json: { success: true, message: '', mobileText: '0912***4567', emailText: 'sara@x.ir' },
+  });
+  api.on('/account/select-recovery-type', { json: { success: true } });
+  api.on('/account/finish-change-pass', { json: { success: true, message: 'تغییر کرد' } });
   vi.spyOn(ToastUtility, 'toastSuccess').mockImplementation(() => undefined);
   vi.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 const stack = () =>
   NavigationService.entries.map((entry) => (entry.spec.kind === 'route' ? entry.spec.name : 'shell'));
-const callsTo = (path: string) => sent.filter((call) => call.path === path);
 
 function renderOnTop(screenOf: () => React.ReactNode) {
   const top = NavigationService.top!;
@@ -88,14 +61,14 @@ const messageCard = () => document.querySelector('.message-card')?.textContent ?
 describe('the forgotten password', () => {
   it('sends the number once on a double tap, then the chosen channel once, opening one new-password screen', async () => {
     const slow = later();
-    answers['/account/select-recovery-type'] = slow.answer;
+    api.on('/account/select-recovery-type', slow.answer);
     openForget();
     typeMobile();
     const send = screen.getByRole('button', { name: FORGET_SEND_MOBILE });
     fireEvent.click(send);
     fireEvent.click(send);
     const email = await screen.findByRole('radio', { name: 'ارسال کد به sara@x.ir' });
-    expect(callsTo('/account/forget-password').map((call) => call.body)).toEqual([
+    expect(api.callsTo('/account/forget-password').map((call) => call.body)).toEqual([
       '{"username":"09121234567"}',
     ]);
     expect(screen.getByRole('radio', { name: 'ارسال کد به 0912***4567' })).toHaveProperty('checked', true);
@@ -106,9 +79,9 @@ describe('the forgotten password', () => {
     const channel = screen.getByRole('button', { name: FORGET_SEND_CHANNEL });
     fireEvent.click(channel);
     fireEvent.click(channel);
-    slow.send({ status: 200, body: {} });
+    slow.send({ json: {} });
     await waitFor(() => expect(stack()).toEqual(['shell', '/forget_pass', '/new_pass']));
-    expect(callsTo('/account/select-recovery-type').map((call) => call.body)).toEqual([
+    expect(api.callsTo('/account/select-recovery-type').map((call) => call.body)).toEqual([
       '{"username":"09121234567","type":"email"}',
     ]);
     const top = NavigationService.top!.spec;
@@ -125,7 +98,7 @@ describe('the forgotten password', () => {
     ],
     ['neither', {}, [], FORGET_NO_CHANNEL],
   ])('a reply offering %s', async (_, offered, listed, message) => {
-    answers['/account/forget-password'] = { status: 200, body: { success: true, message: '', ...offered } };
+    api.on('/account/forget-password', { json: { success: true, message: '', ...offered } });
     openForget();
     typeMobile();
     fireEvent.click(screen.getByRole('button', { name: FORGET_SEND_MOBILE }));
@@ -139,34 +112,34 @@ describe('the forgotten password', () => {
     expect(send).toHaveProperty('disabled', message !== null);
     fireEvent.click(send);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(callsTo('/account/select-recovery-type')).toHaveLength(listed.length === 0 ? 0 : 1);
+    expect(api.callsTo('/account/select-recovery-type')).toHaveLength(listed.length === 0 ? 0 : 1);
   });
 
-  it.each<[string, string, Answer, string | null]>([
+  it.each<[string, string, Answering, string | null]>([
     [
       'a refused number',
       '/account/forget-password',
-      { status: 200, body: { success: false, message: 'ثبت نشده' } },
+      { json: { success: false, message: 'ثبت نشده' } },
       'ثبت نشده',
     ],
     [
       'a refusal without its message',
       '/account/forget-password',
-      { status: 200, body: { success: false } },
+      { json: { success: false } },
       FORGET_NO_CONNECTION,
     ],
-    ['another status', '/account/forget-password', { status: 500, body: {} }, RECOVERY_REFUSED],
+    ['another status', '/account/forget-password', { status: 500, json: {} }, RECOVERY_REFUSED],
     [
       'another status with a message',
       '/account/forget-password',
-      { status: 503, body: { message: 'بعدا' } },
+      { status: 503, json: { message: 'بعدا' } },
       'بعدا',
     ],
-    ['no reply', '/account/forget-password', 'drop', FORGET_NO_CONNECTION],
-    ['a refused channel', '/account/select-recovery-type', { status: 400, body: {} }, RECOVERY_REFUSED],
-    ['no reply to the channel', '/account/select-recovery-type', 'drop', FORGET_NO_CONNECTION],
+    ['no reply', '/account/forget-password', { drop: true }, FORGET_NO_CONNECTION],
+    ['a refused channel', '/account/select-recovery-type', { status: 400, json: {} }, RECOVERY_REFUSED],
+    ['no reply to the channel', '/account/select-recovery-type', { drop: true }, FORGET_NO_CONNECTION],
   ])('%s shows its message and clears busy', async (_, path, answer, message) => {
-    answers[path] = answer;
+    api.on(path, answer);
     openForget();
     typeMobile();
     fireEvent.click(screen.getByRole('button', { name: FORGET_SEND_MOBILE }));
@@ -204,7 +177,7 @@ describe('the new password', () => {
     fireEvent.click(send);
     fireEvent.click(send);
     await waitFor(() => expect(stack()).toEqual(['shell']));
-    expect(callsTo('/account/finish-change-pass').map((call) => call.body)).toEqual([
+    expect(api.callsTo('/account/finish-change-pass').map((call) => call.body)).toEqual([
       '{"username":"09121234567","code":"654321","password":"fresh-pass","passwordConfirm":"fresh-pass"}',
     ]);
     expect(NavigationService.top!.spec).toEqual({ kind: 'shell', index: 4 });
@@ -232,15 +205,15 @@ describe('the new password', () => {
     vi.useRealTimers();
     fillNewPass('1', 'fresh-pass');
     fireEvent.click(screen.getByRole('button', { name: NEW_PASS_BUTTON }));
-    await waitFor(() => expect(callsTo('/account/finish-change-pass')).toHaveLength(1));
+    await waitFor(() => expect(api.callsTo('/account/finish-change-pass')).toHaveLength(1));
   });
 
-  it.each<[string, Answer, string]>([
-    ['a wrong code', { status: 200, body: { success: false, message: 'کد اشتباه' } }, 'کد اشتباه'],
-    ['another status', { status: 500, body: {} }, RECOVERY_REFUSED],
-    ['no reply', 'drop', FORGET_NO_CONNECTION],
+  it.each<[string, Answering, string]>([
+    ['a wrong code', { json: { success: false, message: 'کد اشتباه' } }, 'کد اشتباه'],
+    ['another status', { status: 500, json: {} }, RECOVERY_REFUSED],
+    ['no reply', { drop: true }, FORGET_NO_CONNECTION],
   ])('%s keeps the screen with its message', async (_, answer, message) => {
-    answers['/account/finish-change-pass'] = answer;
+    api.on('/account/finish-change-pass', answer);
     openNewPass();
     fillNewPass('111111', 'fresh-pass');
     fireEvent.click(screen.getByRole('button', { name: NEW_PASS_BUTTON }));
@@ -249,7 +222,7 @@ describe('the new password', () => {
   });
 
   it('a 401 shows nothing over the new shell', async () => {
-    answers['/account/finish-change-pass'] = { status: 401, body: {} };
+    api.on('/account/finish-change-pass', { status: 401, json: {} });
     openNewPass();
     fillNewPass('111111', 'fresh-pass');
     fireEvent.click(screen.getByRole('button', { name: NEW_PASS_BUTTON }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RefreshBasketList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { BASKET_EMPTY, NEXT_STEP, NO_INTERNET, OPEN_ORDER_CODE } from '#/helper/texts/checkout';
@@ -7,11 +7,10 @@ import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi, type Answering } from '#/test/fakeApi';
 import { ScreenBasket } from './ScreenBasket';
 
-type Answer = { status: number; body: unknown } | 'drop';
-let answers: Record<string, Answer>;
-let sent: { path: string; body: string }[];
+const api = fakeApi();
 
 const line = (id: number, price: number) => ({ id, name: `کالای ${id}`, price, productStatus: 1, stauts: 1 });
 const basket = (openOrders: unknown[] | undefined, products = [line(1001, 100), line(1002, 200)]) => ({
@@ -29,25 +28,6 @@ beforeEach(() => {
   void NavigationService.reset({ kind: 'shell', index: 0 });
   void NavigationService.push({ kind: 'route', name: '/basket' });
   GlobalVariable.requestSendStep2 = null;
-  answers = {};
-  sent = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init?: RequestInit) => {
-      const path = new URL(url, 'http://x').pathname.replace('/api/mobile/v2', '');
-      sent.push({ path, body: typeof init?.body === 'string' ? init.body : '' });
-      const answer = answers[path] ?? { status: 404, body: {} };
-      if (answer === 'drop') throw new TypeError('network');
-      return new Response(JSON.stringify(answer.body), {
-        status: answer.status,
-        headers: { 'content-type': 'application/json' },
-      });
-    }),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function renderBasket() {
@@ -82,40 +62,40 @@ describe('ScreenBasket', () => {
       },
     ],
   ])('%s', async (_, openOrders, parentOrder, next) => {
-    answers['/account/request-send'] = { status: 200, body: basket(openOrders) };
-    answers['/account/request-send-step-2'] = { status: 200, body: { ...step2, parentOrder } };
+    api.on('/account/request-send', { json: basket(openOrders) });
+    api.on('/account/request-send-step-2', { json: { ...step2, parentOrder } });
     renderBasket();
     const nextButton = await screen.findByRole('button', { name: NEXT_STEP });
     expect(screen.queryAllByText(OPEN_ORDER_CODE, { exact: false })).toHaveLength(parentOrder === 0 ? 0 : 1);
     fireEvent.click(nextButton);
     await waitFor(() => expect(NavigationService.top?.spec).toEqual(next));
-    expect(sent.at(-1)).toEqual({
+    expect(api.calls.at(-1)).toMatchObject({
       path: '/account/request-send-step-2',
       body: JSON.stringify({ parentOrder }),
     });
     expect(GlobalVariable.requestSendStep2?.parentOrder).toBe(parentOrder);
   });
 
-  it.each<[string, Answer]>([
-    ['without "openOrders"', { status: 200, body: basket(undefined) }],
-    ['without a total', { status: 200, body: { ...basket([]), priceTotal: null } }],
-    ['with a status other than 200', { status: 500, body: {} }],
-    ['with no reply', 'drop'],
+  it.each<[string, Answering]>([
+    ['without "openOrders"', { json: basket(undefined) }],
+    ['without a total', { json: { ...basket([]), priceTotal: null } }],
+    ['with a status other than 200', { status: 500, json: {} }],
+    ['with no reply', { drop: true }],
   ])('a basket reply %s shows the no-connection view', async (_, answer) => {
-    answers['/account/request-send'] = answer;
+    api.on('/account/request-send', answer);
     renderBasket();
     expect(await screen.findByText(NO_INTERNET)).toBeInTheDocument();
   });
 
   it('shows an empty basket without a retry, open order or not', async () => {
-    answers['/account/request-send'] = { status: 200, body: basket([{ id: 7701 }], []) };
+    api.on('/account/request-send', { json: basket([{ id: 7701 }], []) });
     renderBasket();
     expect(await screen.findByText(BASKET_EMPTY)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
   });
 
   it('takes the totals of each removal event and shows the empty view after the last line', async () => {
-    answers['/account/request-send'] = { status: 200, body: basket([]) };
+    api.on('/account/request-send', { json: basket([]) });
     renderBasket();
     await screen.findByRole('button', { name: NEXT_STEP });
     act(() => GlobalVariable.basketEventBus?.fire(new RefreshBasketList(20, 200, 180, 1001)));
@@ -125,20 +105,20 @@ describe('ScreenBasket', () => {
       '200 تومان',
     ]);
     expect(screen.queryByRole('article', { name: 'کالای 1001' })).toBeNull();
-    const calls = sent.length;
+    const calls = api.calls.length;
     act(() => GlobalVariable.basketEventBus?.fire(new RefreshBasketList(0, 0, 0, 1002)));
     expect(screen.getByText(BASKET_EMPTY)).toBeInTheDocument();
-    expect(sent).toHaveLength(calls);
+    expect(api.calls).toHaveLength(calls);
   });
 
   it('after a failed step-2 request its retry reloads the basket and stays', async () => {
-    answers['/account/request-send'] = { status: 200, body: basket([]) };
-    answers['/account/request-send-step-2'] = { status: 500, body: {} };
+    api.on('/account/request-send', { json: basket([]) });
+    api.on('/account/request-send-step-2', { status: 500, json: {} });
     renderBasket();
     fireEvent.click(await screen.findByRole('button', { name: NEXT_STEP }));
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     await screen.findByRole('button', { name: NEXT_STEP });
-    expect(sent.map((call) => call.path)).toEqual([
+    expect(api.calls.map((call) => call.path)).toEqual([
       '/account/request-send',
       '/account/request-send-step-2',
       '/account/request-send',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { basketCount } from '#/helper/counters';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { handleSystemBack } from '#/helper/systemBack';
@@ -17,11 +17,12 @@ import { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 import { ScreenBasketFinal } from './ScreenBasketFinal';
 
 let fake: FakePlatform;
-let sent: { path: string; body: string }[];
-let replies: Record<string, (() => Promise<{ status: number; body: unknown }>) | undefined>;
+const api = fakeApi();
+const PAY = '/account/request-send-pay';
 
 const invoice = {
   parentOrder: 0,
@@ -59,24 +60,7 @@ beforeEach(() => {
     city: 301,
   };
   GlobalVariable.selectedShippingMethod = { id: 2, name: 'پیک ویژه', price: 250000 };
-  sent = [];
-  replies = { '/account/request-send-step-3': () => Promise.resolve({ status: 200, body: invoice }) };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init?: RequestInit) => {
-      const path = new URL(url, 'http://x').pathname.replace('/api/mobile/v2', '');
-      sent.push({ path, body: typeof init?.body === 'string' ? init.body : '' });
-      const reply = await (replies[path] ?? (() => Promise.resolve({ status: 404, body: {} })))();
-      return new Response(JSON.stringify(reply.body), {
-        status: reply.status,
-        headers: { 'content-type': 'application/json' },
-      });
-    }),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  api.on('/account/request-send-step-3', { json: invoice });
 });
 
 function renderFinal(arg?: unknown) {
@@ -88,19 +72,18 @@ function renderFinal(arg?: unknown) {
   );
 }
 
-const pays = () => sent.filter((call) => call.path === '/account/request-send-pay');
+const pays = () => api.callsTo(PAY);
 const names = () =>
   NavigationService.entries.map((e) => (e.spec.kind === 'route' ? e.spec.name : e.spec.kind));
 
 describe('ScreenBasketFinal', () => {
   it('asks for the invoice with the chosen address and method, and pays with the chosen city', async () => {
-    replies['/account/request-send-pay'] = () =>
-      Promise.resolve({ status: 200, body: { success: false, message: 'نه' } });
+    api.on(PAY, { json: { success: false, message: 'نه' } });
     renderFinal();
     fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
     await waitFor(() => expect(pays()).toHaveLength(1));
-    expect(JSON.parse(sent[0]!.body)).toMatchObject({ city: 301, shippingCode: 2, parentOrder: 0 });
-    expect(JSON.parse(pays()[0]!.body)).toMatchObject({
+    expect(api.calls[0]!.json).toMatchObject({ city: 301, shippingCode: 2, parentOrder: 0 });
+    expect(pays()[0]!.json).toMatchObject({
       city: 301,
       payment: 1,
       suggestDateDay: 4,
@@ -112,14 +95,13 @@ describe('ScreenBasketFinal', () => {
     GlobalVariable.requestSendStep2 = MRequestSendStep2.fromMap({ ...invoice, parentOrder: 7701 });
     renderFinal({ id: 7701, code: 'VM-7701' });
     await screen.findByRole('button', { name: INVOICE_PAY });
-    expect(sent).toEqual([]);
+    expect(api.calls).toEqual([]);
     expect(screen.queryByText(INVOICE_BLUE_NOTICE)).toBeNull();
     expect(screen.queryByText(INVOICE_SEND_DATE_TITLE)).toBeNull();
   });
 
   it('with no payment method offered the button says so and sends nothing', async () => {
-    replies['/account/request-send-step-3'] = () =>
-      Promise.resolve({ status: 200, body: { ...invoice, payment: [] } });
+    api.on('/account/request-send-step-3', { json: { ...invoice, payment: [] } });
     renderFinal();
     const button = await screen.findByRole('button', { name: INVOICE_NO_PAYMENT });
     fireEvent.click(button);
@@ -127,8 +109,7 @@ describe('ScreenBasketFinal', () => {
   });
 
   it('sends one payment for a double tap, and the back key waits while it runs', async () => {
-    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
-    replies['/account/request-send-pay'] = () => new Promise((resolve) => (answer = resolve));
+    api.on(PAY, { hold: true });
     renderFinal();
     const button = await screen.findByRole('button', { name: INVOICE_PAY });
     fireEvent.click(button);
@@ -137,17 +118,13 @@ describe('ScreenBasketFinal', () => {
     act(() => handleSystemBack());
     expect(NavigationService.currentRouteName()).toBe('/basket_final');
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
-    await act(async () => answer({ status: 500, body: {} }));
+    await act(async () => api.held[0]!.release({ status: 500, json: {} }));
     await screen.findByRole('button', { name: INVOICE_PAY });
     expect(pays()).toHaveLength(1);
   });
 
   it('a complete purchase shows its receipt; its confirm empties the badge and opens home', async () => {
-    replies['/account/request-send-pay'] = () =>
-      Promise.resolve({
-        status: 200,
-        body: { success: true, message: '', html: '<p>رسید خرید</p>', orderCode: 'VM-8001' },
-      });
+    api.on(PAY, { json: { success: true, message: '', html: '<p>رسید خرید</p>', orderCode: 'VM-8001' } });
     renderFinal();
     fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
     expect(await screen.findByText('رسید خرید', {}, { timeout: 15000 })).toBeInTheDocument();
@@ -162,8 +139,7 @@ describe('ScreenBasketFinal', () => {
   });
 
   it('a refusal shows the reason; its confirm returns to the step before', async () => {
-    replies['/account/request-send-pay'] = () =>
-      Promise.resolve({ status: 200, body: { success: false, message: 'موجودی کافی نیست' } });
+    api.on(PAY, { json: { success: false, message: 'موجودی کافی نیست' } });
     renderFinal();
     fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
     expect(await screen.findByText('موجودی کافی نیست')).toBeInTheDocument();
@@ -174,8 +150,7 @@ describe('ScreenBasketFinal', () => {
   it.each(['http://bank.test/pay', 'javascript:alert(1)', 'intent://pay#Intent;end'])(
     'a gateway reply of %s opens nothing and gives the invoice back with a message',
     async (message) => {
-      replies['/account/request-send-pay'] = () =>
-        Promise.resolve({ status: 200, body: { success: true, message } });
+      api.on(PAY, { json: { success: true, message } });
       renderFinal();
       fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
       // Behind the open message the page is hidden from the accessibility tree once it has shown.
@@ -187,8 +162,7 @@ describe('ScreenBasketFinal', () => {
   );
 
   it('an https gateway opens outside the app and the shell returns home, the badge unchanged', async () => {
-    replies['/account/request-send-pay'] = () =>
-      Promise.resolve({ status: 200, body: { success: true, message: 'https://gateway.example/pay/9001' } });
+    api.on(PAY, { json: { success: true, message: 'https://gateway.example/pay/9001' } });
     renderFinal();
     fireEvent.click(await screen.findByRole('button', { name: INVOICE_PAY }));
     await waitFor(() => expect(names()).toEqual(['shell']));

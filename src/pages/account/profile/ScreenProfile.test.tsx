@@ -16,11 +16,10 @@ import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi, later, type Answering } from '#/test/fakeApi';
 import { ScreenProfile } from './ScreenProfile';
 
-type Answer = { status: number; body: unknown } | 'drop';
-let answers: Record<string, Answer | (() => Promise<Answer>)>;
-let sent: { method: string; path: string; body: string }[];
+const api = fakeApi();
 
 const profile = {
   firstName: 'سارا',
@@ -43,13 +42,6 @@ const profile = {
   ],
 };
 
-/** A reply that comes when the test says so. */
-function later(): { answer: () => Promise<Answer>; send: (answer: Answer) => void } {
-  let send: (answer: Answer) => void = () => undefined;
-  const promise = new Promise<Answer>((resolve) => (send = resolve));
-  return { answer: () => promise, send };
-}
-
 beforeEach(() => {
   installPlatform(createFakePlatform());
   NavigationService.clear();
@@ -57,35 +49,16 @@ beforeEach(() => {
   void NavigationService.push({ kind: 'route', name: '/profile' });
   GlobalVariable.showProfileAlert = true;
   GlobalVariable.showBlockedWarning = false;
-  answers = {
-    'GET /account/profile': { status: 200, body: profile },
-    'GET /account/Get-City/4': { status: 200, body: [{ key: 401, value: 'اصفهان' }] },
-    'GET /account/Get-City/11': { status: 200, body: [{ key: 501, value: 'شیراز' }] },
-    'POST /account/profile': { status: 200, body: { success: true } },
-  };
-  sent = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init?: RequestInit) => {
-      const path = new URL(url, 'http://x').pathname.replace('/api/mobile/v2', '');
-      const method = init?.method ?? 'GET';
-      sent.push({ method, path, body: typeof init?.body === 'string' ? init.body : '' });
-      const given = answers[`${method} ${path}`] ?? { status: 404, body: {} };
-      const answer = typeof given === 'function' ? await given() : given;
-      if (answer === 'drop') throw new TypeError('network');
-      return new Response(JSON.stringify(answer.body), {
-        status: answer.status,
-        headers: { 'content-type': 'application/json' },
-      });
-    }),
-  );
+  api.on('GET /account/profile', { json: profile });
+  api.on('GET /account/Get-City/4', { json: [{ key: 401, value: 'اصفهان' }] });
+  api.on('GET /account/Get-City/11', { json: [{ key: 501, value: 'شیراز' }] });
+  api.on('POST /account/profile', { json: { success: true } });
   vi.spyOn(ToastUtility, 'toastSuccess').mockImplementation(() => undefined);
   vi.spyOn(ToastUtility, 'toastDanger').mockImplementation(() => undefined);
   vi.spyOn(ToastUtility, 'toastWarning').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -106,7 +79,7 @@ const choose = (name: string, value: string) => {
   const option = [...select.options].find((o) => o.textContent === value)!;
   fireEvent.change(select, { target: { value: option.value } });
 };
-const saves = () => sent.filter((call) => call.method === 'POST' && call.path === '/account/profile');
+const saves = () => api.callsTo('/account/profile', 'POST');
 const stack = () =>
   NavigationService.entries.map((entry) => (entry.spec.kind === 'route' ? entry.spec.name : 'shell'));
 
@@ -138,25 +111,22 @@ describe('ScreenProfile', () => {
 
   it('shows and saves the cities of the province chosen last when the first reply comes late', async () => {
     const slow = later();
-    answers['GET /account/Get-City/4'] = slow.answer;
+    api.on('GET /account/Get-City/4', slow.answer);
     await renderProfile();
     choose('استان', 'اصفهان');
     choose('استان', 'فارس');
     await waitFor(() => expect(shownValue('شهر')).toBe('شهر خود را انتخاب کنید'));
-    slow.send({ status: 200, body: [{ key: 401, value: 'اصفهان' }] });
+    slow.send({ json: [{ key: 401, value: 'اصفهان' }] });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect([...picker('شهر').options].map((o) => o.textContent)).toEqual(['شهر خود را انتخاب کنید', 'شیراز']);
     choose('شهر', 'شیراز');
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(JSON.parse(saves()[0]!.body)).toMatchObject({ province: 11, city: 501 });
+    expect(saves()[0]!.json).toMatchObject({ province: 11, city: 501 });
   });
 
   it('sends nothing while a placeholder is chosen, and says which picker', async () => {
-    answers['GET /account/profile'] = {
-      status: 200,
-      body: { ...profile, province: 0, city: 0, cityList: [] },
-    };
+    api.on('GET /account/profile', { json: { ...profile, province: 0, city: 0, cityList: [] } });
     await renderProfile();
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     await screen.findByText(PROFILE_PROVINCE_REQUIRED);
@@ -180,19 +150,19 @@ describe('ScreenProfile', () => {
   });
 
   it('puts the province back when its cities are refused, so the city shown stays its own', async () => {
-    answers['GET /account/Get-City/4'] = { status: 500, body: {} };
+    api.on('GET /account/Get-City/4', { status: 500, json: {} });
     await renderProfile();
     choose('استان', 'اصفهان');
     await waitFor(() => expect(ToastUtility.toastWarning).toHaveBeenCalledWith(PROFILE_TRY_AGAIN));
     expect([shownValue('استان'), shownValue('شهر')]).toEqual(['تهران', 'شمیرانات']);
   });
 
-  it.each<[string, Answer, 'danger' | 'warning', string]>([
-    ['a 200 without success', { status: 200, body: { success: false } }, 'danger', PROFILE_SERVER_ERROR],
-    ['a refusal with its message', { status: 500, body: { message: 'خطای سرور' } }, 'danger', 'خطای سرور'],
-    ['no reply', 'drop', 'warning', PROFILE_TRY_AGAIN],
+  it.each<[string, Answering, 'danger' | 'warning', string]>([
+    ['a 200 without success', { json: { success: false } }, 'danger', PROFILE_SERVER_ERROR],
+    ['a refusal with its message', { status: 500, json: { message: 'خطای سرور' } }, 'danger', 'خطای سرور'],
+    ['no reply', { drop: true }, 'warning', PROFILE_TRY_AGAIN],
   ])('stays open with a message after %s, and saves again', async (_, answer, kind, text) => {
-    answers['POST /account/profile'] = answer;
+    api.on('POST /account/profile', answer);
     await renderProfile();
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     const toast = kind === 'danger' ? ToastUtility.toastDanger : ToastUtility.toastWarning;
@@ -204,7 +174,7 @@ describe('ScreenProfile', () => {
   });
 
   it('pops nothing after a 401 has reset the stack', async () => {
-    answers['POST /account/profile'] = { status: 401, body: {} };
+    api.on('POST /account/profile', { status: 401, json: {} });
     await renderProfile();
     const pop = vi.spyOn(NavigationService, 'pop');
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
@@ -214,12 +184,12 @@ describe('ScreenProfile', () => {
     expect(ToastUtility.toastDanger).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer]>([
-    ['a province no option has', { status: 200, body: { ...profile, province: 99 } }],
-    ['a refusal', { status: 500, body: {} }],
-    ['no reply', 'drop'],
+  it.each<[string, Answering]>([
+    ['a province no option has', { json: { ...profile, province: 99 } }],
+    ['a refusal', { status: 500, json: {} }],
+    ['no reply', { drop: true }],
   ])('shows the failure view for %s, and its retry loads again', async (_, answer) => {
-    answers['GET /account/profile'] = answer;
+    api.on('GET /account/profile', answer);
     const key = NavigationService.top!.key;
     render(
       <PageContext.Provider value={{ key, arg: undefined }}>
@@ -227,7 +197,7 @@ describe('ScreenProfile', () => {
       </PageContext.Provider>,
     );
     await screen.findByText(PROFILE_NO_CONNECTION);
-    answers['GET /account/profile'] = { status: 200, body: profile };
+    api.on('GET /account/profile', { json: profile });
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await screen.findByRole('combobox', { name: 'شهر' });
     expect([...picker('استان').options]).toHaveLength(4);
