@@ -17,52 +17,22 @@ import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { fakeApi, later } from '#/test/fakeApi';
 import { downloadAddress, readUploadReply, useAttachments } from './attachments';
 import { ScreenTicket } from './ScreenTicket';
 import { ScreenTicketList } from './ScreenTicketList';
 import { ScreenTicketsCreate, usableOptions } from './ScreenTicketsCreate';
 import { messageError, subjectError } from './validators';
 
-/** What the fake API answers: a JSON body, no body at all, or no reply (a thrown fetch). */
-type Answer = { status?: number; json?: unknown; empty?: true } | 'drop';
-type Handler = (body: string) => Answer | Promise<Answer>;
-
 // Whole screens render slowly when every test file runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
 let fake: FakePlatform;
-let routes: Map<string, Handler>;
-let calls: { path: string; body: string }[];
-
-function serve(path: string, handler: Handler | Answer): void {
-  routes.set(path, typeof handler === 'function' ? handler : () => handler);
-}
-
-function callsTo(path: string): string[] {
-  return calls.filter((c) => c.path === path).map((c) => c.body);
-}
+const api = fakeApi();
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
-  routes = new Map();
-  calls = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init?: RequestInit) => {
-      const path = new URL(input).pathname.replace('/api/mobile/v2', '');
-      const body = typeof init?.body === 'string' ? init.body : '';
-      calls.push({ path, body });
-      const handler = routes.get(path);
-      const answer = handler === undefined ? { status: 404, json: {} } : await handler(body);
-      if (answer === 'drop') throw new TypeError('Failed to fetch');
-      if (answer.empty === true) return new Response(null, { status: answer.status ?? 200 });
-      return new Response(JSON.stringify(answer.json), {
-        status: answer.status ?? 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    }),
-  );
   NavigationService.clear();
   void NavigationService.reset({ kind: 'route', name: '/ticket_list' });
 });
@@ -75,15 +45,6 @@ afterEach(() => {
 function onPage(node: ReactNode, arg?: unknown) {
   const key = NavigationService.top?.key ?? 'page';
   return render(<PageContext.Provider value={{ key, arg }}>{node}</PageContext.Provider>);
-}
-
-/** A promise a test settles by hand, to hold a reply back. */
-function held<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
 }
 
 const TICKET = {
@@ -314,33 +275,33 @@ describe('attachments', () => {
 
   it('removes every listed file of the id once the server agrees, one request for two taps', async () => {
     const success = vi.spyOn(ToastUtility, 'toastSuccess');
-    const reply = held<Answer>();
+    const reply = later();
     await withTwoFilesOfId4();
     const guid = screen.getByText(/^[0-9a-f-]{36}$/).textContent;
-    serve('/ticket/delete-ticket-file/4/' + guid, () => reply.promise);
+    api.on('/ticket/delete-ticket-file/4/' + guid, reply.answer);
     fireEvent.click(screen.getByText('remove 4'));
     fireEvent.click(screen.getByText('remove 4'));
     await act(async () => {
-      reply.release({ json: { success: true, message: 'حذف شد' } });
+      reply.send({ json: { success: true, message: 'حذف شد' } });
     });
-    expect(callsTo('/ticket/delete-ticket-file/4/' + guid)).toHaveLength(1);
+    expect(api.callsTo('/ticket/delete-ticket-file/4/' + guid)).toHaveLength(1);
     expect(success).toHaveBeenCalledWith('حذف شد');
     expect(listed()).toEqual([]);
   });
 
   it.each([
     ['a refusal keeps the files and says nothing', { json: { success: false, message: 'نه' } }, false],
-    ['no reply shows the failure', 'drop' as const, true],
+    ['no reply shows the failure', { drop: true } as const, true],
     ['a reply without a message shows the failure', { json: { success: true } }, true],
   ])('%s', async (_, answer, fails) => {
     const success = vi.spyOn(ToastUtility, 'toastSuccess');
     const onFailed = vi.fn();
     await withTwoFilesOfId4(onFailed);
     const guid = screen.getByText(/^[0-9a-f-]{36}$/).textContent;
-    serve('/ticket/delete-ticket-file/4/' + guid, answer);
+    api.on('/ticket/delete-ticket-file/4/' + guid, answer);
     fireEvent.click(screen.getByText('remove 4'));
     await waitFor(() => {
-      expect(callsTo('/ticket/delete-ticket-file/4/' + guid)).toHaveLength(1);
+      expect(api.callsTo('/ticket/delete-ticket-file/4/' + guid)).toHaveLength(1);
     });
     await waitFor(() => {
       expect(onFailed).toHaveBeenCalledTimes(fails ? 1 : 0);
@@ -352,40 +313,42 @@ describe('attachments', () => {
 
 describe('ScreenTicketList', () => {
   it('shows the tickets of the latest load only, once, however often the retry is tapped', async () => {
-    serve('/ticket/ticket-list', 'drop');
+    api.on('/ticket/ticket-list', { drop: true });
     onPage(<ScreenTicketList />);
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
-    const first = held<Answer>();
-    const second = held<Answer>();
+    const first = later();
+    const second = later();
     const pending = [first, second];
-    serve('/ticket/ticket-list', () => pending.shift()!.promise);
+    api.on('/ticket/ticket-list', () => pending.shift()!.answer());
     fireEvent.click(retry);
     fireEvent.click(retry);
     await waitFor(() => {
-      expect(callsTo('/ticket/ticket-list')).toHaveLength(3);
+      expect(api.callsTo('/ticket/ticket-list')).toHaveLength(3);
     });
     await act(async () => {
-      second.release({ json: [TICKET] });
-      first.release({ json: [TICKET] });
+      second.send({ json: [TICKET] });
+      first.send({ json: [TICKET] });
     });
     expect(await screen.findAllByText('تأخیر ارسال')).toHaveLength(1);
-    expect(callsTo('/ticket/ticket-list').every((body) => body === '{"page":0,"limit":20}')).toBe(true);
+    expect(api.callsTo('/ticket/ticket-list').every((call) => call.body === '{"page":0,"limit":20}')).toBe(
+      true,
+    );
   });
 
   it.each([
-    ['no body', { empty: true } as const],
+    ['no body', { status: 200 }],
     ['a body that is not a list', { json: { items: [] } }],
   ])('ends the loading view on a reply with %s', async (_, answer) => {
-    serve('/ticket/ticket-list', answer);
+    api.on('/ticket/ticket-list', answer);
     onPage(<ScreenTicketList />);
     expect(await screen.findByText(TICKET_NO_CONNECTION)).toBeInTheDocument();
   });
 
   it('after a failure, a retry that finds no tickets shows the empty list, not the failure', async () => {
-    serve('/ticket/ticket-list', 'drop');
+    api.on('/ticket/ticket-list', { drop: true });
     onPage(<ScreenTicketList />);
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
-    serve('/ticket/ticket-list', { json: [] });
+    api.on('/ticket/ticket-list', { json: [] });
     expect(await screen.findByText(TICKET_LIST_EMPTY)).toBeInTheDocument();
     expect(screen.queryByText(TICKET_NO_CONNECTION)).toBeNull();
   });
@@ -393,8 +356,8 @@ describe('ScreenTicketList', () => {
 
 describe('ScreenTicketsCreate', () => {
   beforeEach(() => {
-    serve('/ticket/get-ticket-parts-list', { json: [{ key: 4, value: 'فنی' }] });
-    serve('/ticket/get-ticket-priority-list', { json: [{ key: 9, value: 'فوری' }] });
+    api.on('/ticket/get-ticket-parts-list', { json: [{ key: 4, value: 'فنی' }] });
+    api.on('/ticket/get-ticket-priority-list', { json: [{ key: 9, value: 'فوری' }] });
   });
 
   async function fill(): Promise<void> {
@@ -403,29 +366,29 @@ describe('ScreenTicketsCreate', () => {
   }
 
   it('sends one ticket for two taps, with the keys in order and the form identifier', async () => {
-    const reply = held<Answer>();
-    serve('/ticket/create-ticket', () => reply.promise);
+    const reply = later();
+    api.on('/ticket/create-ticket', reply.answer);
     const closed = NavigationService.pushNamed('/tickets_create');
     onPage(<ScreenTicketsCreate />);
     await fill();
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
     await waitFor(() => {
-      expect(callsTo('/ticket/create-ticket')).toHaveLength(1);
+      expect(api.callsTo('/ticket/create-ticket')).toHaveLength(1);
     });
-    const body = JSON.parse(callsTo('/ticket/create-ticket')[0]!) as Record<string, unknown>;
+    const body = api.callsTo('/ticket/create-ticket')[0]!.json as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['subject', 'partId', 'priorityId', 'message', 'guid']);
     expect(body).toMatchObject({ subject: 'سلام', partId: 4, priorityId: 9, message: 'متن درخواست من' });
     expect(body.guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     await act(async () => {
-      reply.release({ json: { success: true, message: 'ثبت شد' } });
+      reply.send({ json: { success: true, message: 'ثبت شد' } });
     });
     await expect(closed).resolves.toBe(true);
   });
 
   it('stays on a refusal with the server message and what was typed', async () => {
     const warning = vi.spyOn(ToastUtility, 'toastWarning');
-    serve('/ticket/create-ticket', { json: { success: false, message: 'سقف درخواست ها پر است' } });
+    api.on('/ticket/create-ticket', { json: { success: false, message: 'سقف درخواست ها پر است' } });
     onPage(<ScreenTicketsCreate />);
     await fill();
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
@@ -437,7 +400,7 @@ describe('ScreenTicketsCreate', () => {
   });
 
   it('keeps what was typed through the no-connection view and its retry', async () => {
-    serve('/ticket/create-ticket', 'drop');
+    api.on('/ticket/create-ticket', { drop: true });
     onPage(<ScreenTicketsCreate />);
     await fill();
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
@@ -447,10 +410,10 @@ describe('ScreenTicketsCreate', () => {
   });
 
   it.each([
-    ['no body', { empty: true } as const],
+    ['no body', { status: 200 }],
     ['an empty list', { json: [] }],
   ])('ends the loading view when the priorities come with %s', async (_, answer) => {
-    serve('/ticket/get-ticket-priority-list', answer);
+    api.on('/ticket/get-ticket-priority-list', answer);
     onPage(<ScreenTicketsCreate />);
     expect(await screen.findByText(TICKET_NO_CONNECTION)).toBeInTheDocument();
   });
@@ -461,13 +424,13 @@ describe('ScreenTicketsCreate', () => {
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
     expect(await screen.findByText(TICKET_SUBJECT_SHORT)).toBeInTheDocument();
     expect(screen.getByText(TICKET_TEXT_EMPTY, { normalizer: (text) => text })).toBeInTheDocument();
-    expect(callsTo('/ticket/create-ticket')).toEqual([]);
+    expect(api.callsTo('/ticket/create-ticket')).toEqual([]);
   });
 });
 
 describe('ScreenTicket', () => {
   function open(ticket: unknown = TICKET) {
-    serve('/ticket/tickets-detail/71', { json: ticket });
+    api.on('/ticket/tickets-detail/71', { json: ticket });
     const closed = NavigationService.pushNamed('/ticket', { id: 71 });
     onPage(<ScreenTicket />, { id: 71 });
     return closed;
@@ -493,7 +456,7 @@ describe('ScreenTicket', () => {
 
   it('shows a refused reply as refused: it stays, with the text kept and the server message', async () => {
     const warning = vi.spyOn(ToastUtility, 'toastWarning');
-    serve('/ticket/replay-ticket', { json: { success: false, message: 'درخواست بسته شده است' } });
+    api.on('/ticket/replay-ticket', { json: { success: false, message: 'درخواست بسته شده است' } });
     void open();
     fireEvent.change(await screen.findByLabelText('متن درخواست'), { target: { value: 'پاسخ من' } });
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
@@ -505,13 +468,13 @@ describe('ScreenTicket', () => {
   });
 
   it('keeps the typed reply through a failed send and the retry', async () => {
-    serve('/ticket/replay-ticket', 'drop');
+    api.on('/ticket/replay-ticket', { drop: true });
     void open();
     fireEvent.change(await screen.findByLabelText('متن درخواست'), { target: { value: 'پاسخ من' } });
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByLabelText('متن درخواست')).toHaveValue('پاسخ من');
-    const body = JSON.parse(callsTo('/ticket/replay-ticket')[0]!) as Record<string, unknown>;
+    const body = api.callsTo('/ticket/replay-ticket')[0]!.json as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['ticketId', 'message', 'guid']);
   });
 
@@ -521,15 +484,15 @@ describe('ScreenTicket', () => {
     ['a done close', { json: { success: true, message: 'بسته شد' } }, true],
     ['any other body of a 200', { json: 'ok' }, true],
   ])('one close for two taps; after %s the screen closes: %s', async (_, answer, closes) => {
-    const reply = held<Answer>();
-    serve('/ticket/close-ticket/71', () => reply.promise);
+    const reply = later();
+    api.on('/ticket/close-ticket/71', reply.answer);
     const closed = open();
     fireEvent.click(await screen.findByRole('button', { name: TICKET_CLOSE }));
     fireEvent.click(screen.getByRole('button', { name: TICKET_CLOSE }));
     await act(async () => {
-      reply.release(answer);
+      reply.send(answer);
     });
-    expect(callsTo('/ticket/close-ticket/71')).toHaveLength(1);
+    expect(api.callsTo('/ticket/close-ticket/71')).toHaveLength(1);
     await waitFor(() => {
       expect(NavigationService.currentRouteName()).toBe(closes ? '/ticket_list' : '/ticket');
     });
