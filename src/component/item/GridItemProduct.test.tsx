@@ -16,6 +16,7 @@ import type { MProductItem } from '#/models/MProductItem';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi, type Answering } from '#/test/fakeApi';
 import { dimensionsText, GridItemProduct } from './GridItemProduct';
 
 const now = 1_750_000_000_000;
@@ -89,7 +90,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -190,42 +190,26 @@ describe('what the card shows', () => {
 });
 
 describe('the card’s requests', () => {
-  let sent: Request[];
-  let answer: () => Promise<Response>;
+  const api = fakeApi();
   let toasts: [string, string][];
 
   beforeEach(() => {
-    sent = [];
     toasts = [];
     vi.spyOn(toastQueue, 'add').mockImplementation((kind, message) => toasts.push([kind, message]));
-    vi.stubGlobal('fetch', async (input: string, init?: RequestInit) => {
-      sent.push(new Request(input, init));
-      return answer();
-    });
   });
 
-  it.each<[string, () => Promise<Response>, [string, string], boolean]>([
-    [
-      'added',
-      async () => Response.json({ success: true, message: 'به سبد اضافه شد' }),
-      ['success', 'به سبد اضافه شد'],
-      true,
-    ],
-    [
-      'refused',
-      async () => Response.json({ message: 'ناموجود' }, { status: 400 }),
-      ['warning', CARD_TRY_AGAIN],
-      false,
-    ],
-    ['unreadable', async () => Response.json({ message: 5 }), ['warning', CARD_TRY_AGAIN], false],
-    ['no reply', () => Promise.reject(new TypeError('fetch failed')), ['warning', CARD_TRY_AGAIN], false],
+  it.each<[string, Answering, [string, string], boolean]>([
+    ['added', { json: { success: true, message: 'به سبد اضافه شد' } }, ['success', 'به سبد اضافه شد'], true],
+    ['refused', { status: 400, json: { message: 'ناموجود' } }, ['warning', CARD_TRY_AGAIN], false],
+    ['unreadable', { json: { message: 5 } }, ['warning', CARD_TRY_AGAIN], false],
+    ['no reply', { drop: true }, ['warning', CARD_TRY_AGAIN], false],
   ])('add to basket, %s', async (_, reply, toast, inBasket) => {
-    answer = reply;
+    api.on('/account/add-to-basket/31', reply);
     const item = card({ id: 31 });
     const { container } = render(<GridItemProduct item={item} />);
     fireEvent.click(screen.getByRole('button', { name: CARD_ADD_TO_BASKET }));
     await waitFor(() => expect(toasts).toEqual([toast]));
-    expect(sent.map((r) => [r.method, new URL(r.url).pathname.replace(/.*\/v2/, '')])).toEqual([
+    expect(api.calls.map((call) => [call.method, call.path])).toEqual([
       ['POST', '/account/add-to-basket/31'],
     ]);
     expect(item.isBasket).toBe(inBasket);
@@ -235,30 +219,29 @@ describe('the card’s requests', () => {
   });
 
   it('two quick taps send one request, and a visitor who is not logged in sends none', async () => {
-    let release: (r: Response) => void = () => undefined;
-    answer = () => new Promise((resolve) => (release = resolve));
+    api.on('/account/add-to-basket/7', { hold: true });
     render(<GridItemProduct item={card({})} />);
     const button = screen.getByRole('button', { name: CARD_ADD_TO_BASKET });
     fireEvent.click(button);
     fireEvent.click(button);
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(api.calls).toHaveLength(1));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(async () => release(Response.json({ message: 'ok' })));
+    await act(async () => api.held[0]!.release({ json: { message: 'ok' } }));
     await waitFor(() => expect(toasts).toEqual([['success', 'ok']]));
 
     GlobalVariable.isLogin = false;
     render(<GridItemProduct item={card({ id: 8 })} />);
     fireEvent.click(screen.getAllByRole('button', { name: CARD_ADD_TO_BASKET }).at(-1)!);
     expect(toasts.at(-1)).toEqual(['warning', CARD_LOGIN_FIRST]);
-    expect(sent).toHaveLength(1);
+    expect(api.calls).toHaveLength(1);
   });
 
-  it.each<[string, () => Promise<Response>, [string, string][], boolean]>([
-    ['removed', async () => Response.json({}), [['danger', CARD_FAVORITE_REMOVED]], true],
-    ['refused', async () => Response.json({}, { status: 500 }), [], false],
-    ['no reply', () => Promise.reject(new TypeError('fetch failed')), [['warning', CARD_TRY_AGAIN]], false],
+  it.each<[string, Answering, [string, string][], boolean]>([
+    ['removed', { json: {} }, [['danger', CARD_FAVORITE_REMOVED]], true],
+    ['refused', { status: 500, json: {} }, [], false],
+    ['no reply', { drop: true }, [['warning', CARD_TRY_AGAIN]], false],
   ])('remove from favourites, %s', async (_, reply, expected, fired) => {
-    answer = reply;
+    api.on('/favorite/remove-favorite', reply);
     const bus = new EventBus();
     const events: RefreshFavoriteList[] = [];
     bus.on(RefreshFavoriteList, (event) => events.push(event));
@@ -269,22 +252,21 @@ describe('the card’s requests', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: CARD_REMOVE_FAVORITE })).toBeInTheDocument(),
     );
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(await sent[0]!.text()).toBe('{"productCode":55}');
-    expect(new URL(sent[0]!.url).pathname).toMatch(/\/favorite\/remove-favorite$/);
+    await waitFor(() => expect(api.calls).toHaveLength(1));
+    expect(api.calls[0]!.body).toBe('{"productCode":55}');
+    expect(api.calls[0]!.path).toBe('/favorite/remove-favorite');
     await waitFor(() => expect(toasts).toEqual(expected));
     expect(events).toEqual(fired ? [new RefreshFavoriteList(55, false)] : []);
   });
 
   it('a reply after the card left the screen still marks the product but shows no toast', async () => {
-    let release: (r: Response) => void = () => undefined;
-    answer = () => new Promise((resolve) => (release = resolve));
+    api.on('/account/add-to-basket/7', { hold: true });
     const item = card({});
     const { unmount } = render(<GridItemProduct item={item} />);
     fireEvent.click(screen.getByRole('button', { name: CARD_ADD_TO_BASKET }));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(api.calls).toHaveLength(1));
     unmount();
-    await act(async () => release(Response.json({ message: 'ok' })));
+    await act(async () => api.held[0]!.release({ json: { message: 'ok' } }));
     await waitFor(() => expect(item.isBasket).toBe(true));
     expect(toasts).toEqual([]);
   });
