@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
 import { EventBus, RefreshBasketList } from '#/helper/events';
@@ -14,6 +14,7 @@ import {
 import type { Product } from '#/models/basket/MRequestSend';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 
 const line: Product = {
   id: 1001,
@@ -27,50 +28,28 @@ const line: Product = {
 };
 
 let events: RefreshBasketList[];
-type Pending = { path: string; resolve: (status: number, body: unknown) => void };
-let pending: Pending[];
+const api = fakeApi();
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
   GlobalVariable.basketEventBus = new EventBus();
   events = [];
   GlobalVariable.basketEventBus.on(RefreshBasketList, (event) => events.push(event));
-  pending = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (url: string) =>
-        new Promise<Response>((resolve) => {
-          pending.push({
-            path: new URL(url, 'http://x').pathname,
-            resolve: (status, body) =>
-              resolve(
-                new Response(JSON.stringify(body), {
-                  status,
-                  headers: { 'content-type': 'application/json' },
-                }),
-              ),
-          });
-        }),
-    ),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  // Each removal waits for the test to answer it.
+  api.otherwise({ hold: true });
 });
 
 async function answer(index: number, status: number, body: unknown): Promise<void> {
   await act(async () => {
-    pending[index]!.resolve(status, body);
+    api.held[index]!.release({ status, json: body });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
 async function tapRemove(name: string): Promise<void> {
-  const before = pending.length;
+  const before = api.held.length;
   fireEvent.click(within(screen.getByRole('article', { name })).getByRole('button', { name: LINE_REMOVE }));
-  await vi.waitFor(() => expect(pending.length).toBe(before + 1));
+  await vi.waitFor(() => expect(api.held.length).toBe(before + 1));
 }
 
 describe('ItemBasketProduct', () => {
@@ -106,7 +85,7 @@ describe('ItemBasketProduct', () => {
   it('a confirmed removal fires one event with the reply totals and the product id', async () => {
     render(<ItemBasketProduct product={line} showRemove />);
     await tapRemove(line.name!);
-    expect(pending[0]!.path).toBe('/api/mobile/v2/account/Remove-Form-Basket/1001');
+    expect(api.held[0]!.call.path).toBe('/account/Remove-Form-Basket/1001');
     expect(screen.queryByRole('button', { name: LINE_REMOVE })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await answer(0, 200, {
