@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleSystemBack } from '#/helper/systemBack';
 import { REQUEST_TIMEOUT_MS } from '#/config';
 import { TOP_UP_NO_REQUEST, TOP_UP_PAY, TOP_UP_UNSETTLED } from '#/helper/texts/orders';
@@ -7,11 +7,14 @@ import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { fakeApi, type Answer } from '#/test/fakeApi';
 import { ScreenBuyCredit } from './ScreenBuyCredit';
 
 let fake: FakePlatform;
-let pays: string[];
-let answer: (reply: { status: number; body: unknown }) => void;
+const api = fakeApi();
+/** The bodies of the requests sent: the payment's is the only one. */
+const pays = () => api.calls.map((call) => call.body);
+const answer = (reply: Answer) => api.held.at(-1)!.release(reply);
 
 const request = {
   amount: '1,250,000',
@@ -26,26 +29,7 @@ beforeEach(() => {
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 0 });
   void NavigationService.push({ kind: 'route', name: '/buy_credit_data' });
-  pays = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((_: string, init?: RequestInit) => {
-      pays.push(typeof init?.body === 'string' ? init.body : '');
-      return new Promise<Response>((resolve) => {
-        answer = (reply) =>
-          resolve(
-            new Response(JSON.stringify(reply.body), {
-              status: reply.status,
-              headers: { 'content-type': 'application/json' },
-            }),
-          );
-      });
-    }),
-  );
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  api.on('/account/buy-credit-finalize', { hold: true });
 });
 
 function renderPayment(arg: unknown) {
@@ -67,10 +51,10 @@ describe('ScreenBuyCredit', () => {
   it('sends the typed amount as a number, and the back key waits while the payment runs', async () => {
     renderPayment(request);
     fireEvent.click(await screen.findByRole('button', { name: TOP_UP_PAY }));
-    await waitFor(() => expect(pays).toEqual(['{"amount":1250000,"paymentId":11}']));
+    await waitFor(() => expect(pays()).toEqual(['{"amount":1250000,"paymentId":11}']));
     act(() => handleSystemBack());
     expect(names()).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
-    await act(async () => answer({ status: 500, body: {} }));
+    await act(async () => answer({ status: 500, json: {} }));
     expect(await screen.findByRole('button', { name: TOP_UP_PAY })).toBeEnabled();
   });
 
@@ -81,12 +65,12 @@ describe('ScreenBuyCredit', () => {
       const pay = await screen.findByRole('button', { name: TOP_UP_PAY });
       fireEvent.click(pay);
       fireEvent.click(pay);
-      await waitFor(() => expect(pays).toHaveLength(1));
+      await waitFor(() => expect(pays()).toHaveLength(1));
       await act(() => vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
       expect(await screen.findByText(TOP_UP_UNSETTLED)).toBeInTheDocument();
       expect(screen.getByRole('button', { name: TOP_UP_PAY })).toBeEnabled();
       // Sent once: the time-out starts nothing again by itself.
-      expect(pays).toHaveLength(1);
+      expect(pays()).toHaveLength(1);
       // The message's entrance runs on these timers: let it finish before they go.
       await act(() => vi.advanceTimersByTimeAsync(1000));
       vi.useRealTimers();
@@ -106,11 +90,9 @@ describe('ScreenBuyCredit', () => {
   it('a gateway reply that arrives after the screen closed opens nothing', async () => {
     const { unmount } = renderPayment(request);
     fireEvent.click(await screen.findByRole('button', { name: TOP_UP_PAY }));
-    await waitFor(() => expect(pays).toHaveLength(1));
+    await waitFor(() => expect(pays()).toHaveLength(1));
     unmount();
-    await act(async () =>
-      answer({ status: 200, body: { success: true, message: 'https://gateway.example/1' } }),
-    );
+    await act(async () => answer({ json: { success: true, message: 'https://gateway.example/1' } }));
     expect(fake.opened).toEqual([]);
     expect(names()).toEqual(['shell', '/buy_credit_data', '/buy_credit']);
   });
@@ -125,6 +107,6 @@ describe('ScreenBuyCredit', () => {
     } else {
       expect(await screen.findByRole('button', { name: TOP_UP_PAY })).toBeDisabled();
     }
-    expect(pays).toEqual([]);
+    expect(pays()).toEqual([]);
   });
 });
