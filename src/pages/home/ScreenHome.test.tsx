@@ -10,6 +10,7 @@ import { backMayClose, ScreenHome } from '#/pages/home/ScreenHome';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi, type Answer } from '#/test/fakeApi';
 
 const blog = (title: string) => ({
   type: 'Blog',
@@ -24,8 +25,9 @@ function splash(sections: unknown[]): MSplash {
   });
 }
 
-let requests: string[];
-let answers: { status: number; body: unknown }[];
+const api = fakeApi();
+/** The home sections' answers, in turn; an empty list once they run out. */
+let answers: Answer[];
 
 function mount() {
   void NavigationService.reset({ kind: 'shell', index: 0 });
@@ -42,27 +44,13 @@ beforeEach(() => {
   NavigationService.clear();
   GlobalVariable.eventBus = new EventBus();
   GlobalVariable.reloadHome = false;
-  requests = [];
   answers = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((url: string) => {
-      requests.push(new URL(url).pathname);
-      const next = answers.shift() ?? { status: 200, body: [] };
-      return Promise.resolve(
-        new Response(JSON.stringify(next.body), {
-          status: next.status,
-          headers: { 'content-type': 'application/json' },
-        }),
-      );
-    }),
-  );
+  api.on('/home/get-home', () => answers.shift() ?? { json: [] });
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -73,30 +61,30 @@ describe('the home tab', () => {
     mount();
     await screen.findByText('مجله جواهر');
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(requests).toEqual([]);
+    expect(api.calls).toEqual([]);
   });
 
   it('while a reload is wanted waits for the sections, then shows them and keeps the banners', async () => {
     GlobalVariable.splashData = splash([blog('قدیمی')]);
     const banners = GlobalVariable.splashData.banner;
     GlobalVariable.reloadHome = true;
-    answers.push({ status: 200, body: [blog('تازه')] });
+    answers.push({ json: [blog('تازه')] });
     const { container } = mount();
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
     await screen.findByText('تازه');
     expect(screen.queryByText('قدیمی')).toBeNull();
-    expect(requests).toEqual(['/api/mobile/v2/home/get-home']);
+    expect(api.calls.map((call) => call.path)).toEqual(['/home/get-home']);
     expect(GlobalVariable.reloadHome).toBe(false);
     expect(GlobalVariable.splashData.banner).toBe(banners);
   });
 
-  it.each([
-    ['a 500', { status: 500, body: {} }],
-    ['an unreadable body', { status: 200, body: [{ type: 7 }] }],
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, json: {} }],
+    ['an unreadable body', { json: [{ type: 7 }] }],
   ])('after %s offers a retry, keeps the wish to reload, and the retry loads', async (_case, failure) => {
     GlobalVariable.splashData = splash([]);
     GlobalVariable.reloadHome = true;
-    answers.push(failure, { status: 200, body: [blog('پس از تلاش')] });
+    answers.push(failure, { json: [blog('پس از تلاش')] });
     mount();
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
     expect(GlobalVariable.reloadHome).toBe(true);
@@ -107,7 +95,7 @@ describe('the home tab', () => {
 
   it('fetches when the splash reply had no sections at all', async () => {
     GlobalVariable.splashData = MSplash.fromMap({});
-    answers.push({ status: 200, body: [blog('از سرور')] });
+    answers.push({ json: [blog('از سرور')] });
     mount();
     await screen.findByText('از سرور');
   });
@@ -116,20 +104,11 @@ describe('the home tab', () => {
     GlobalVariable.splashData = splash([blog('قدیمی')]);
     const before = GlobalVariable.splashData.homeItems;
     GlobalVariable.reloadHome = true;
-    let release: (response: Response) => void = () => undefined;
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(
-        () =>
-          new Promise<Response>((resolve) => {
-            release = resolve;
-          }),
-      ),
-    );
+    api.on('/home/get-home', { hold: true });
     const view = mount();
-    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await waitFor(() => expect(api.held).not.toHaveLength(0));
     view.unmount();
-    release(new Response(JSON.stringify([blog('دیر')]), { status: 200 }));
+    api.held.at(-1)!.release({ json: [blog('دیر')] });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(GlobalVariable.splashData.homeItems).toBe(before);
     expect(GlobalVariable.reloadHome).toBe(true);
