@@ -5,19 +5,15 @@ import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 import { getSplashData } from './ScreenSplash';
 
 let fake: FakePlatform;
+const api = fakeApi();
+const SPLASH = '/master/get-splash';
 
 function answer(status: number, body: unknown): void {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(() =>
-      Promise.resolve(
-        new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
-      ),
-    ),
-  );
+  api.on(SPLASH, { status, json: body });
 }
 
 beforeEach(() => {
@@ -33,7 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -71,21 +66,13 @@ describe('splash outcome', () => {
 
   it('after a 401 forgets the token, asks again as a visitor and opens the shell with that data', async () => {
     fake.secure.set('token', 'expired');
-    const sent: (string | null)[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((_url: string, init: RequestInit) => {
-        const authorization = new Headers(init.headers).get('authorization');
-        sent.push(authorization);
-        return Promise.resolve(
-          authorization === null
-            ? Response.json({ sortItem: [{ key: 'cheap', value: 'ارزان ترین' }], isUpdate: true })
-            : Response.json({ message: 'unauthorized' }, { status: 401 }),
-        );
-      }),
+    api.on(SPLASH, ({ headers }) =>
+      headers.authorization === undefined
+        ? { json: { sortItem: [{ key: 'cheap', value: 'ارزان ترین' }], isUpdate: true } }
+        : { status: 401, json: { message: 'unauthorized' } },
     );
     expect(await getSplashData(() => true)).toBe(true);
-    expect(sent).toEqual(['Bearer expired', null]);
+    expect(api.calls.map((call) => call.headers.authorization ?? null)).toEqual(['Bearer expired', null]);
     expect(fake.secure.has('token')).toBe(false);
     expect(GlobalVariable.isLogin).toBe(false);
     expect(GlobalVariable.splashData?.sortItem).toHaveLength(1);

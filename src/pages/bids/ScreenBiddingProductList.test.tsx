@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { BIDDING_EMPTY, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
 import { WARNING_DASHBOARD } from '#/helper/texts/foundation';
@@ -7,7 +7,10 @@ import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 import { ScreenBiddingProductList } from './ScreenBiddingProductList';
+
+const api = fakeApi();
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
@@ -19,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   GlobalVariable.showBlockedWarning = false;
-  vi.unstubAllGlobals();
 });
 
 describe('my bids with the account blocked', () => {
@@ -27,14 +29,7 @@ describe('my bids with the account blocked', () => {
     ['empty', 200, { items: [] }, BIDDING_EMPTY],
     ['failed', 200, { nothing: true }, FAVORITE_NO_CONNECTION],
   ])('keeps the blocked notice above the %s view', async (_name, status, body, text) => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() =>
-        Promise.resolve(
-          new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
-        ),
-      ),
-    );
+    api.on('/account/bidding-product-list', { status, json: body });
     render(
       <PageContext.Provider value={{ key: NavigationService.top!.key, arg: undefined }}>
         <ScreenBiddingProductList />
