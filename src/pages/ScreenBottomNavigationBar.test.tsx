@@ -1,35 +1,26 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { PageContext } from '#/helper/useRouteActive';
 import { MSplash } from '#/models/MSplash';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 import { ScreenBottomNavigationBar, updateDue } from './ScreenBottomNavigationBar';
 
 let fake: FakePlatform;
-let fetched: Request[];
+const api = fakeApi();
 
 beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 0 });
-  fetched = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((input: RequestInfo, init?: RequestInit) => {
-      fetched.push(new Request(input, init));
-      return Promise.resolve(new Response('{}', { headers: { 'content-type': 'application/json' } }));
-    }),
-  );
+  // The tabs load what they show; these tests are about the shell around them.
+  api.otherwise({ json: {} });
   Object.assign(GlobalVariable, { pushEvent: '', pushEventId: '', pushMessageId: 0, isLogin: false });
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 const splash = (fields: Record<string, unknown>) => MSplash.fromMap({ ...fields });
@@ -78,8 +69,7 @@ describe('the shell', { timeout: 15_000 }, () => {
     renderShell();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(NavigationService.entries.map((entry) => entry.spec.kind)).toEqual(['shell']);
-    const clicks = fetched.filter((request) => request.url.endsWith('/fcm/click'));
-    expect(await Promise.all(clicks.map((request) => request.text()))).toEqual(['{"messageId":3}']);
+    expect(api.callsTo('/fcm/click').map((call) => call.body)).toEqual(['{"messageId":3}']);
   });
 
   it('shows the update prompt with no reminder button when the update is forced', async () => {
