@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_BASE } from '#/config';
 import { basketCount } from '#/helper/counters';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform, type PushMessage } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 import { forgetNotificationChannelForTests } from './notifications';
 import { getFcmToken, initFirebaseMessaging, initLocalNotifications } from './push';
 import { onBackgroundMessage, onForegroundMessage, openPushMessage } from './pushMessages';
 
 let fake: FakePlatform;
-let requests: Request[];
 let logged: string[];
-/** Answers for addresses outside the API; the API answers 200 {} unless `apiStatus` says otherwise. */
-let pictures: Map<string, () => Promise<Response>>;
+const api = fakeApi();
+/** What the API answers; pictures answer where a test says so, other addresses not at all. */
 let apiStatus: number;
 let rebuilds: { mock: { calls: unknown[] } };
 
@@ -25,21 +26,10 @@ beforeEach(() => {
   forgetNotificationChannelForTests();
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 0 });
-  requests = [];
   apiStatus = 200;
-  pictures = new Map([[PICTURE, () => Promise.resolve(new Response(new Blob(['jpeg-bytes'])))]]);
-  vi.stubGlobal(
-    'fetch',
-    vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      requests.push(request);
-      const picture = pictures.get(request.url);
-      if (picture !== undefined) return picture();
-      if (!request.url.includes('/api/mobile/v2/')) return Promise.reject(new TypeError('offline'));
-      return Promise.resolve(
-        new Response('{}', { status: apiStatus, headers: { 'content-type': 'application/json' } }),
-      );
-    }),
+  api.on(PICTURE, () => new Response(new Blob(['jpeg-bytes'])));
+  api.otherwise((call) =>
+    call.url.startsWith(API_BASE + '/') ? { status: apiStatus, json: {} } : { drop: true },
   );
   logged = [];
   for (const level of ['info', 'warn', 'error'] as const) {
@@ -61,12 +51,10 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const api = (path: string) => requests.filter((r) => new URL(r.url).pathname === '/api/mobile/v2' + path);
-const bodies = (path: string) => Promise.all(api(path).map((r) => r.clone().text()));
+const bodies = (path: string) => api.callsTo(path).map((call) => call.body);
 const stack = () => NavigationService.entries.map((entry) => entry.spec);
 
 describe('a message while the app is in front', () => {
@@ -139,11 +127,11 @@ describe('a message while the app is in front', () => {
     reports: string[];
     shown: string;
   }[])('$name', async ({ message, picture, reports, shown }) => {
-    if (picture !== undefined) pictures.set('https://cdn.example/gone.jpg', picture);
+    if (picture !== undefined) api.on('https://cdn.example/gone.jpg', picture);
     await onForegroundMessage(message);
     await settle();
-    expect(await bodies('/fcm/delivery')).toEqual(reports);
-    expect(requests.some((r) => r.url.startsWith('http://cdn.'))).toBe(false);
+    expect(bodies('/fcm/delivery')).toEqual(reports);
+    expect(api.calls.some((call) => call.url.startsWith('http://cdn.'))).toBe(false);
     if (shown === 'nothing') {
       expect(fake.shown).toEqual([]);
       return;
@@ -171,7 +159,7 @@ describe('a message while the app is in front', () => {
   it('fetches the picture with none of the API headers', async () => {
     fake.secure.set('token', 'secret-token');
     await onForegroundMessage({ data: { image: PICTURE }, notification: { imageUrl: PICTURE } });
-    const fetched = requests.find((r) => r.url === PICTURE);
+    const fetched = api.calls.find((call) => call.url === PICTURE)?.request;
     expect(fetched?.headers.get('authorization')).toBeNull();
     expect(fetched?.headers.get('market')).toBeNull();
     expect(fetched?.credentials).toBe('omit');
@@ -179,7 +167,7 @@ describe('a message while the app is in front', () => {
 
   it('keeps the pictures of two quick messages apart, and shows a plain notification when one cannot be saved', async () => {
     const other = 'https://cdn.example/p/necklace.jpg';
-    pictures.set(other, () => Promise.resolve(new Response(new Blob(['png-bytes']))));
+    api.on(other, () => new Response(new Blob(['png-bytes'])));
     await Promise.all([
       onForegroundMessage({ data: { image: PICTURE }, notification: { imageUrl: PICTURE } }),
       onForegroundMessage({ data: { image: other }, notification: { imageUrl: other } }),
@@ -213,14 +201,14 @@ describe('a message that arrived while the app was behind', () => {
     ['product', '{"messageId":5,"type":"Push"}'],
   ])('with event %s reports %s', async (event, body) => {
     await onBackgroundMessage({ data: { Event: event, Message_id: '5' } });
-    expect(await bodies('/fcm/delivery')).toEqual([body]);
+    expect(bodies('/fcm/delivery')).toEqual([body]);
     expect(fake.shown).toEqual([]);
     expect(fake.channels).toHaveLength(1);
   });
 
   it('reports nothing for an id that is not a number', async () => {
     await onBackgroundMessage({ data: { Event: 'product', Message_id: 'abc' } });
-    expect(api('/fcm/delivery')).toEqual([]);
+    expect(api.callsTo('/fcm/delivery')).toEqual([]);
   });
 });
 
@@ -239,7 +227,7 @@ describe('a tap on a notification', () => {
       { kind: 'shell', index: 0 },
       { kind: 'route', name: '/product', arg: { id: 15 } },
     ]);
-    expect(await bodies('/fcm/click')).toEqual(['{"messageId":31}']);
+    expect(bodies('/fcm/click')).toEqual(['{"messageId":31}']);
     expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
       '',
       '',
@@ -287,7 +275,7 @@ describe('a tap on a notification', () => {
     await settle();
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
     expect(fake.opened).toEqual([]);
-    expect(api('/fcm/click')).toHaveLength(clickReported ? 1 : 0);
+    expect(api.callsTo('/fcm/click')).toHaveLength(clickReported ? 1 : 0);
     expect(GlobalVariable.pushEvent).toBe('');
   });
 
@@ -295,7 +283,7 @@ describe('a tap on a notification', () => {
     fake.emitNotificationTap(payload({ Event: 'product', EventId: '15', Message_id: 'x' }));
     await settle();
     expect(NavigationService.currentRouteName()).toBe('/product');
-    expect(api('/fcm/click')).toEqual([]);
+    expect(api.callsTo('/fcm/click')).toEqual([]);
   });
 
   it('of the logout signs out where the user is', async () => {
@@ -352,7 +340,7 @@ describe('push notifications the system showed', () => {
     fake.emitPushOpened({ data: { Event: 'product', EventId: '22', Message_id: '6' } });
     await settle();
     expect(NavigationService.top?.spec).toEqual({ kind: 'route', name: '/product', arg: { id: 22 } });
-    expect(await bodies('/fcm/click')).toEqual(['{"messageId":6}']);
+    expect(bodies('/fcm/click')).toEqual(['{"messageId":6}']);
   });
 
   it('routes foreground messages to the notification path', async () => {
@@ -371,17 +359,17 @@ describe('the pending push', () => {
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
     expect(GlobalVariable.pushEvent).toBe('');
     expect(logged.some((line) => line.includes('push target not opened'))).toBe(true);
-    expect(api('/fcm/click')).toHaveLength(1);
+    expect(api.callsTo('/fcm/click')).toHaveLength(1);
     await openPushMessage();
     await settle();
-    expect(api('/fcm/click')).toHaveLength(1);
+    expect(api.callsTo('/fcm/click')).toHaveLength(1);
   });
 
   it('with an empty id sends no click report', async () => {
     Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '', pushMessageId: 12 });
     await openPushMessage();
     await settle();
-    expect(api('/fcm/click')).toEqual([]);
+    expect(api.callsTo('/fcm/click')).toEqual([]);
   });
 });
 
@@ -391,7 +379,7 @@ describe('the device registration', () => {
     await getFcmToken();
     expect(GlobalVariable.fcmToken).toBe('fcm-token-XYZ');
     expect(fake.topics).toEqual(['velomiraall']);
-    expect(await bodies('/fcm/register')).toEqual([
+    expect(bodies('/fcm/register')).toEqual([
       '{"Api":33,"Package":"com.velomira.velomira_app","DeviceManufacturer":"Google","DeviceModel":"Pixel 7","Token":"fcm-token-XYZ"}',
     ]);
     expect(GlobalVariable.userAgent).toBe('Android 33 Pixel 7 Google');
@@ -401,7 +389,7 @@ describe('the device registration', () => {
   it('stops when the push service has no token', async () => {
     await getFcmToken();
     expect(fake.topics).toEqual([]);
-    expect(api('/fcm/register')).toEqual([]);
+    expect(api.callsTo('/fcm/register')).toEqual([]);
   });
 
   it('a 401 to it signs out without opening a screen over the splash', async () => {
