@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FormKey } from '#/helper/form/FormKey';
 import {
   ACCOUNT_CAPTION_NEW_PASSWORD,
@@ -9,15 +9,14 @@ import {
   V_NEW_PASSWORD_REPEAT_WRONG,
   V_PASSWORD_REPEAT_WRONG,
 } from '#/helper/texts/sign-in';
+import { fakeApi } from '#/test/fakeApi';
 import { FormNewPass } from './FormNewPass';
 import { FormRegister } from './FormRegister';
 
 // One message holds a double space, and must match as written.
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const api = fakeApi();
 
 type Saved = { onSavedPassword: (text: string) => void; onSavedRepeat: (text: string) => void };
 
@@ -26,7 +25,7 @@ const forms = [
     name: 'registration',
     render: (key: FormKey, saved: Saved) => {
       // The mobile check is not what these cases are about.
-      vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
+      api.on('/account/check-mobile', { hold: true });
       const ignore = () => undefined;
       const names = { onSavedFirstName: ignore, onSavedLastName: ignore, onSavedMobile: ignore };
       return <FormRegister formKey={key} {...names} {...saved} />;

@@ -8,6 +8,7 @@ import { forgetInstallationIdForTests } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { fakeApi } from '#/test/fakeApi';
 import { Form } from './Form';
 import { FormRegister } from './FormRegister';
 import { InputFieldFill } from './InputFieldFill';
@@ -68,7 +69,10 @@ describe('the filled field', () => {
 });
 
 describe('the duplicate-mobile check', () => {
-  let pending: { mobile: string; answer: (taken: boolean) => void }[];
+  const api = fakeApi();
+  // Each check waits for the test to say whether the number is taken.
+  const asked = () => api.held.map(({ call }) => (call.json as { mobile: string }).mobile);
+  const answer = (index: number, taken: boolean) => api.held[index]!.release({ json: taken });
 
   beforeEach(() => {
     const fake = createFakePlatform();
@@ -76,20 +80,10 @@ describe('the duplicate-mobile check', () => {
     installPlatform(fake);
     forgetInstallationIdForTests();
     vi.spyOn(log, 'info').mockImplementation(() => undefined);
-    pending = [];
-    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => {
-      const { mobile } = JSON.parse(init?.body as string) as { mobile: string };
-      return new Promise<Response>((resolve) => {
-        pending.push({
-          mobile,
-          answer: (taken) => resolve(Response.json(taken)),
-        });
-      });
-    });
+    api.on('/account/check-mobile', { hold: true });
   });
 
   afterEach(() => {
-    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
@@ -113,35 +107,35 @@ describe('the duplicate-mobile check', () => {
     render(<Register />);
     const field = screen.getByLabelText('موبایل');
     await userEvent.type(field, '0912123456');
-    expect(pending).toEqual([]);
+    expect(asked()).toEqual([]);
     await userEvent.type(field, '7');
-    await waitFor(() => expect(pending.map((p) => p.mobile)).toEqual(['09121234567']));
+    await waitFor(() => expect(asked()).toEqual(['09121234567']));
     await userEvent.type(field, '{arrowleft}{arrowleft}{home}');
     await userEvent.type(field, '{backspace}');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(pending).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it('shows the taken message for the number asked about, and a late answer about an older number changes nothing', async () => {
     render(<Register />);
     const field = screen.getByLabelText('موبایل');
     await userEvent.type(field, '09121234567');
-    await waitFor(() => expect(pending).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await userEvent.type(field, '{backspace}8');
-    await waitFor(() => expect(pending).toHaveLength(2));
+    await waitFor(() => expect(asked()).toHaveLength(2));
     // The free newer number is answered first, the taken older one last.
     await act(async () => {
-      pending[1]!.answer(false);
+      answer(1, false);
       await new Promise((resolve) => setTimeout(resolve, 10));
-      pending[0]!.answer(true);
+      answer(0, true);
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(screen.queryByText(TAKEN)).toBeNull();
 
     await userEvent.type(field, '{backspace}9');
-    await waitFor(() => expect(pending).toHaveLength(3));
+    await waitFor(() => expect(asked()).toHaveLength(3));
     await act(async () => {
-      pending[2]!.answer(true);
+      answer(2, true);
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(screen.getByText(TAKEN)).toBeInTheDocument();
