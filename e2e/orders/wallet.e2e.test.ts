@@ -163,6 +163,29 @@ describe('wallet top-up', () => {
     }
   });
 
+  it('keeps the caret after a digit typed or deleted in the middle of the grouped amount', async () => {
+    const app = await openForm('wallet-caret');
+    const { page } = app;
+    try {
+      const field = screen(page).getByRole('textbox', { name: 'مبلغ' });
+      await field.click();
+      await page.keyboard.type('234');
+      const at = (caret: number) =>
+        field.evaluate((el: HTMLInputElement, c) => el.setSelectionRange(c, c), caret);
+      const state = () => field.evaluate((el: HTMLInputElement) => [el.value, el.selectionStart]);
+      await at(0);
+      await page.keyboard.type('1');
+      expect(await state()).toEqual(['1,234', 1]);
+      await at(3);
+      await page.keyboard.type('5');
+      expect(await state()).toEqual(['12,534', 4]);
+      await page.keyboard.press('Backspace');
+      expect(await state()).toEqual(['1,234', 3]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('checks the field, shows a refusal as a toast, and a failed request as the no-connection view', async () => {
     const app = await openForm('wallet-refusals');
     const { page } = app;

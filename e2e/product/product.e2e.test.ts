@@ -231,6 +231,16 @@ const detailCalls = (token: string, id: number) =>
     .callsTo(`/product/get-detail/${id}`)
     .filter((call) => call.headers.authorization === `Bearer ${token}`).length;
 
+/** How many times the account's connections reported being on the product. */
+const productReports = (token: string, id: number) =>
+  bed.shop.hub.invocations.filter((invocation) => {
+    const connection = bed.shop.hub.connections.find((c) => c.id === invocation.connectionId);
+    if (connection?.query.access_token !== token || invocation.target !== 'ChangeLocationMethod')
+      return false;
+    const report = JSON.parse(String(invocation.arguments[0])) as { Location: string; Value: string };
+    return report.Location === 'Product' && report.Value === String(id);
+  }).length;
+
 /** A bid placed straight at the shop, as another device would. */
 async function bidFromElsewhere(token: string, id: number, amount: number): Promise<void> {
   const response = await fetch(bed.shop.url + '/api/mobile/v2/product/bidding', {
@@ -284,6 +294,44 @@ describe('figures that are current', () => {
     } finally {
       await sara.close();
       await reza.close();
+    }
+  });
+
+  it('a quiet reload written before a bid that came live meanwhile does not take the bid back', async () => {
+    const sara = await openProduct(1001, 'sara');
+    try {
+      await viewing('sara', 1001);
+      await stepBid(sara, '50,000');
+      await expect.poll(() => standing(sara.page)).toBe('leading');
+      // The shop's answer as it stood before the next bid, held until that bid has come live.
+      const path = '/product/get-detail/1001';
+      const written = await fetch(bed.shop.url + '/api/mobile/v2' + path, {
+        headers: { authorization: 'Bearer sara' },
+      });
+      const stale: unknown = await written.json();
+      let release: (value: null) => void = () => undefined;
+      const held = new Promise<null>((resolve) => (release = resolve));
+      bed.shop.override('GET', path, async () => {
+        await held;
+        return { json: stale };
+      });
+      const before = detailCalls('sara', 1001);
+      await sara.page.getByRole('button', { name: /^نمایش \d+ پیشنهاد$/ }).click();
+      await expect.poll(() => pageStack(sara.page)).toEqual(['shell', '/product', '/bid_history']);
+      const reported = productReports('sara', 1001);
+      await sara.page.goBack();
+      await expect.poll(() => detailCalls('sara', 1001)).toBe(before + 1);
+      // Once the product's location is reported again, its live messages reach it.
+      await expect.poll(() => productReports('sara', 1001), { timeout: 3_000 }).toBeGreaterThan(reported);
+      await bidFromElsewhere('reza', 1001, 12_800_000);
+      await expect.poll(() => standing(sara.page), { timeout: 3_000 }).toBe('outbid');
+      release(null);
+      await sara.page.waitForTimeout(500);
+      expect(await priceText(sara.page)).toBe('12,800,000 تومان');
+      expect(await standing(sara.page)).toBe('outbid');
+      expect(pageErrors(sara.console)).toEqual([]);
+    } finally {
+      await sara.close();
     }
   });
 

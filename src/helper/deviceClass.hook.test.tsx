@@ -13,6 +13,7 @@ function Shows({ name }: { name: string }) {
 
 afterEach(() => {
   setWindow(1024, 768);
+  window.dispatchEvent(new Event('resize'));
 });
 
 describe('the device class of the window', () => {
@@ -36,9 +37,34 @@ describe('the device class of the window', () => {
     ]);
     first.unmount();
 
-    // Nothing listened while the size changed: the next view reads it anew.
+    // Resized while no view showed it: the next view has the new class.
     setWindow(412, 915);
+    window.dispatchEvent(new Event('resize'));
     render(<Shows name="c" />);
     expect(screen.getByTestId('c').textContent).toBe('phone');
+  });
+
+  it('reads the window once per resize, not once per view: a read right after a change lays the page out', () => {
+    let reads = 0;
+    Object.defineProperty(window, 'innerWidth', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 412;
+      },
+    });
+    window.dispatchEvent(new Event('resize'));
+    render(
+      <>
+        {Array.from({ length: 20 }, (_, i) => (
+          <Shows key={i} name={`v${i}`} />
+        ))}
+      </>,
+    );
+    expect(screen.getByTestId('v19').textContent).toBe('phone');
+    expect(reads).toBe(1);
+    window.dispatchEvent(new Event('resize'));
+    render(<Shows name="after" />);
+    expect(reads).toBe(2);
   });
 });

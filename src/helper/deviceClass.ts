@@ -11,13 +11,11 @@ export function deviceClass(width: number, height: number): DeviceClass {
   return 'phone';
 }
 
-function measure(): DeviceClass {
-  return deviceClass(window.innerWidth, window.innerHeight);
-}
-
-// Reading the window's size right after the page changed forces a layout, and every redraw asks
-// for the class: while anything listens, only a resize can change it, so it is read once per resize.
+// Reading the window's size right after the page changed forces a layout of all of it, and every
+// redraw asks for the class; so it is read once, and again only after the window was resized (a
+// change of size always fires "resize", whether anything listens to the class or not).
 let cached: DeviceClass | null = null;
+let watching = false;
 const listeners = new Set<() => void>();
 
 function onResize(): void {
@@ -26,23 +24,17 @@ function onResize(): void {
 }
 
 function current(): DeviceClass {
-  if (listeners.size === 0) return measure();
-  cached ??= measure();
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', onResize);
+  }
+  cached ??= deviceClass(window.innerWidth, window.innerHeight);
   return cached;
 }
 
 function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) {
-    cached = null;
-    window.addEventListener('resize', onResize);
-  }
   listeners.add(onChange);
-  return () => {
-    listeners.delete(onChange);
-    if (listeners.size > 0) return;
-    window.removeEventListener('resize', onResize);
-    cached = null;
-  };
+  return () => listeners.delete(onChange);
 }
 
 /** The device class, following changes of the window's size. */

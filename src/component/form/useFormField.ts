@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import type { FieldHandle } from '#/helper/form/FormKey';
-import { applyFormatters, type InputFormatter } from '#/helper/form/formatters';
+import { applyFormatters, caretAfterFormat, type InputFormatter } from '#/helper/form/formatters';
 import type { TextController } from '#/helper/form/TextController';
 import type { Validator } from '#/helper/form/validators';
 import { useFormKeyOf } from './Form';
@@ -75,7 +75,18 @@ export function useFormField(options: FieldOptions, element: RefObject<Element |
         : null;
 
   const onChange = (event: ChangeEvent<Element>): void => {
-    const next = applyFormatters(options.formatters ?? [], event.target.value, text);
+    const input = event.target;
+    const raw = input.value;
+    const formatters = options.formatters ?? [];
+    const next = applyFormatters(formatters, raw, text);
+    const at = input.selectionStart;
+    if (next !== raw && at !== null && at === input.selectionEnd) {
+      // Written here, React finds the text already drawn and leaves the caret where it is put, not
+      // at the end where rewriting the value would leave it.
+      input.value = next;
+      const caret = caretAfterFormat(formatters, raw, at, next, text);
+      input.setSelectionRange(caret, caret);
+    }
     setText(next);
     setDirty(true);
     latest.current = { options, text: next };

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, lengthLimit, numberInput, thousands, type InputFormatter } from './formatters';
+import {
+  applyFormatters,
+  caretAfterFormat,
+  lengthLimit,
+  numberInput,
+  thousands,
+  type InputFormatter,
+} from './formatters';
 import * as V from './validators';
 
 const LOGIN_FORMAT = 'شماره موبایل را به صورت  ********09 وارد نمایید';
@@ -65,6 +72,23 @@ describe('the number field chain', () => {
     ['everything deleted', amount, '1', '', ''],
   ])('%s: %j then %j shows %j', (_name, format, previous, next, shown) => {
     expect(format(next, previous)).toBe(shown);
+  });
+});
+
+describe('the caret after a rewrite', () => {
+  const price = [numberInput(12, { grouped: true })];
+  // previous text, raw text the edit produced, caret in it, caret wanted in the rewritten text
+  it.each([
+    ['a digit typed before the first group', '234', '1234', 1, 1],
+    ['a digit typed inside a group', '1,234', '1,2534', 4, 4],
+    ['a Persian digit typed at the start', '1,234', '۵1,234', 1, 1],
+    ['the first digit deleted', '1,234', ',234', 0, 0],
+    ['a digit deleted behind a separator', '12,534', '12,34', 3, 3],
+    ['a typed digit past the limit, refused', '123,456,789,012', '1239,456,789,012', 4, 3],
+    ['a letter typed and dropped', '1,234', '1,2x34', 4, 3],
+  ])('%s', (_name, previous, raw, at, wanted) => {
+    const next = applyFormatters(price, raw, previous);
+    expect(caretAfterFormat(price, raw, at, next, previous)).toBe(wanted);
   });
 });
 

@@ -51,3 +51,28 @@ export function applyFormatters(
 ): string {
   return formatters.reduce((text, format) => format(text, previous), next);
 }
+
+/**
+ * Where the caret belongs once the formatters rewrote `raw` (caret at `at`) into `next`: after as
+ * many characters of `next` as the formatters keep of the text before the caret, separators not
+ * counted, so a digit typed in the middle of a grouped number leaves the caret just after it. An
+ * edit the formatters refused (`next` is `previous`) leaves the caret where the edit began.
+ */
+export function caretAfterFormat(
+  formatters: readonly InputFormatter[],
+  raw: string,
+  at: number,
+  next: string,
+  previous: string,
+): number {
+  if (next === previous && raw !== previous) {
+    return Math.max(0, Math.min(previous.length, at - (raw.length - previous.length)));
+  }
+  let wanted = applyFormatters(formatters, raw.slice(0, at), '').replaceAll(',', '').length;
+  let position = 0;
+  while (position < next.length && wanted > 0) {
+    if (next[position] !== ',') wanted -= 1;
+    position += 1;
+  }
+  return position;
+}

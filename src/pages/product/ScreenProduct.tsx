@@ -29,7 +29,7 @@ import { takeDetailAhead } from '#/services/api/detailAhead';
 import { getProductDetail, postSpecialSalesPurchase } from '#/services/api/product';
 import { NavigationService } from '#/services/NavigationService';
 import { BidDialogs, toastAccepted, type OpenDialog } from './BidDialogs';
-import { applyBiddingProduct, parseBiddingProduct } from './liveUpdate';
+import { applyBiddingProduct, parseBiddingProduct, type BiddingProductMessage } from './liveUpdate';
 import { AuctionCard, BidsCard, InfoCard, SalesMessageCard } from './ProductSections';
 import { useBusy } from './useBusy';
 import './product.css';
@@ -54,6 +54,8 @@ export function ScreenProduct() {
   // A page over this one took the hub's attention: the server sends this product's live messages
   // only to connections whose last location is this product.
   const coveredByPage = useRef(false);
+  // The live messages that came while a detail request was on its way, or null when none is.
+  const liveSinceRequest = useRef<BiddingProductMessage[] | null>(null);
 
   const commit = useCallback((next: Load) => {
     loadRef.current = next;
@@ -72,10 +74,17 @@ export function ScreenProduct() {
   const fetchDetail = useCallback(
     (quiet: boolean, first = false) => {
       const ticket = ++latestLoad.current;
+      liveSinceRequest.current = [];
       const reply = (first ? takeDetailAhead(id) : null) ?? getProductDetail(id);
       void reply.then((result) => {
         if (!mounted.current || ticket !== latestLoad.current) return;
-        if (result.kind === 'loaded') commit({ kind: 'shown', product: result.value });
+        const since = liveSinceRequest.current;
+        liveSinceRequest.current = null;
+        // The reply may have been written before a bid whose message came while it travelled: the
+        // messages are laid over it again (each carries whole figures, so one the reply already
+        // holds changes nothing).
+        if (result.kind === 'loaded')
+          commit({ kind: 'shown', product: (since ?? []).reduce(applyBiddingProduct, result.value) });
         else if (!quiet) commit({ kind: 'failed' });
       });
     },
@@ -130,6 +139,7 @@ export function ScreenProduct() {
           if (NavigationService.top?.key !== page.key) return;
           const message = parseBiddingProduct(args[0]);
           if (message === null) return;
+          liveSinceRequest.current?.push(message);
           const now = loadRef.current;
           // The new figures show in the task that brought them, not after whatever the page does next.
           if (now.kind === 'shown')
