@@ -55,7 +55,11 @@ describe('a dialog over a sheet', () => {
         </AppModal>
       </AppBottomSheet>
     );
-    const { rerender } = render(view(true, true));
+    // The sheet first, as a person opens them; the dialog over it once it is in.
+    const { rerender } = render(view(false, true));
+    const sheet = await screen.findByText('برگه');
+    await waitFor(() => expect(sheet.closest('ion-modal')).toHaveClass('show-modal'));
+    rerender(view(true, true));
     const question = await screen.findByText('پرسش');
     await waitFor(() => expect(question.closest('ion-modal')).toHaveClass('show-modal'));
     rerender(view(false, true));
