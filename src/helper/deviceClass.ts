@@ -12,23 +12,34 @@ export function deviceClass(width: number, height: number): DeviceClass {
 }
 
 // Reading the window's size right after the page changed forces a layout of all of it, and every
-// redraw asks for the class; so it is read once, and again only after the window was resized (a
-// change of size always fires "resize", whether anything listens to the class or not).
+// redraw asks for it; so it is read once, and again only after the window was resized (a change of
+// size always fires "resize", whether anything listens or not).
+let size: { width: number; height: number } | null = null;
 let cached: DeviceClass | null = null;
 let watching = false;
 const listeners = new Set<() => void>();
 
 function onResize(): void {
+  size = null;
   cached = null;
   for (const listener of [...listeners]) listener();
 }
 
-function current(): DeviceClass {
+/** The window's inner size as of the last resize, without laying the page out again. */
+export function windowSize(): { width: number; height: number } {
   if (!watching) {
     watching = true;
     window.addEventListener('resize', onResize);
   }
-  cached ??= deviceClass(window.innerWidth, window.innerHeight);
+  size ??= { width: window.innerWidth, height: window.innerHeight };
+  return size;
+}
+
+function current(): DeviceClass {
+  if (cached === null) {
+    const { width, height } = windowSize();
+    cached = deviceClass(width, height);
+  }
   return cached;
 }
 

@@ -5,6 +5,7 @@ import {
   useVirtualizer,
 } from '@tanstack/react-virtual';
 import { useCallback, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { windowSize } from '#/helper/deviceClass';
 import { ListScroller } from './listScroller';
 
 /** Rows kept built beyond each edge of the view, so a flick or a Tab never reaches an empty row. */
@@ -96,7 +97,7 @@ function Windowed({
     estimateSize: () => typical.current,
     overscan: OVERSCAN,
     scrollMargin,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: windowSize(),
     observeElementOffset: (instance, report) =>
       observeElementOffset(instance, (offset, scrolling) => {
         syncMargin();

@@ -1,8 +1,11 @@
 import { AccountNotices } from '#/component/AccountNotices';
 import { type EdgeInsets } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
+import { CardButton } from '#/component/card/Card';
+import { CardList } from '#/component/card/CardList';
+import { CardRow } from '#/component/card/CardRow';
+import { StatusChip } from '#/component/card/StatusChip';
 import { PagedListView } from '#/component/list/PagedListView';
-import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
@@ -38,8 +41,7 @@ function InboxCard({ message, onOpen }: { message: MMessage; onOpen: (id: number
   const text = (message.message ?? '').trim();
   const id = message.id;
   return (
-    <button
-      type="button"
+    <CardButton
       className={read ? 'message-item' : 'message-item message-item-unread'}
       data-read={read}
       // A read message, or one without an id to report, has nothing to do on a tap.
@@ -48,28 +50,24 @@ function InboxCard({ message, onOpen }: { message: MMessage; onOpen: (id: number
         if (id !== undefined) onOpen(id);
       }}
     >
-      <span className="message-row message-row-end">
-        <span className="message-chip" style={{ background: messageChipColor(message.typeName) }} dir="auto">
+      <CardRow end>
+        <StatusChip className="message-chip" color={messageChipColor(message.typeName)} dir="auto" keepEmpty>
           {message.type ?? ''}
-        </span>
-      </span>
-      <span className="message-row">
-        <b className="message-label">{MESSAGE_TITLE_LABEL}</b>
-        <span dir="auto">{message.title ?? ''}</span>
-      </span>
-      <span className="message-row">
-        <b className="message-label">{MESSAGE_TIME_LABEL}</b>
-        <span>{message.dateTime ?? ''}</span>
-      </span>
+        </StatusChip>
+      </CardRow>
+      <CardRow flow label={MESSAGE_TITLE_LABEL} value={message.title ?? ''} valueDir="auto" />
+      <CardRow flow label={MESSAGE_TIME_LABEL} value={message.dateTime ?? ''} />
       {(message.message ?? '') === '' ? null : (
-        <span className="message-row message-row-clamp">
-          <b className="message-label">{MESSAGE_TEXT_LABEL}</b>
-          <span className="message-text" dir="auto">
-            {text}
-          </span>
-        </span>
+        <CardRow
+          flow
+          clamp
+          label={MESSAGE_TEXT_LABEL}
+          value={text}
+          valueClassName="message-text"
+          valueDir="auto"
+        />
       )}
-    </button>
+    </CardButton>
   );
 }
 
@@ -102,20 +100,17 @@ export function ScreenMessageList() {
         errorMessage={BLOG_NO_CONNECTION}
         className="message-list-view"
       >
-        <div className="message-list">
-          <WindowedList
-            items={list.items}
-            className="message-rows"
-            rowClassName="message-entry"
-            estimate={MESSAGE_ROW_ESTIMATE}
-            renderItem={(message, index) => (
-              <>
-                {index === 0 ? <AccountNotices margin={NOTICE_SIDES} /> : null}
-                <InboxCard message={message} onOpen={open} />
-              </>
-            )}
-          />
-        </div>
+        <CardList
+          items={list.items}
+          className="message-list"
+          estimate={MESSAGE_ROW_ESTIMATE}
+          renderItem={(message, index) => (
+            <>
+              {index === 0 ? <AccountNotices margin={NOTICE_SIDES} /> : null}
+              <InboxCard message={message} onOpen={open} />
+            </>
+          )}
+        />
       </PagedListView>
     </AppPage>
   );

@@ -1,4 +1,5 @@
 // Pure rules of the post, inbox and contact screens, kept apart so they are tested without rendering.
+import { stateColor } from '#/component/card/chipColors';
 import type { Validator } from '#/helper/form/validators';
 import * as contentTexts from '#/helper/texts/content';
 import * as productListTexts from '#/helper/texts/product-list';
@@ -29,16 +30,7 @@ export function moreComments(
 
 /** The chip colour of a message by its kind. */
 export function messageChipColor(typeName: string | undefined): string {
-  switch (typeName) {
-    case 'warning':
-      return '#feb71d';
-    case 'danger':
-      return '#ff6a6d';
-    case 'success':
-      return '#77de51';
-    default:
-      return 'var(--c-fastBuy)';
-  }
+  return stateColor(typeName, 'var(--c-fastBuy)');
 }
 
 function atLeast(count: number, empty: string, short: string): Validator {

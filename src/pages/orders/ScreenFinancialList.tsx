@@ -1,7 +1,9 @@
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
+import { Card } from '#/component/card/Card';
+import { CardList } from '#/component/card/CardList';
+import { CardRow } from '#/component/card/CardRow';
 import { PagedListView } from '#/component/list/PagedListView';
-import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { toman } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -36,28 +38,15 @@ async function fetchTransactions(_query: null, page: number): Promise<PageReply<
 function TransactionCard({ transaction }: { transaction: MFinancial }) {
   const description = transaction.description ?? '';
   return (
-    <div className="order-card financial-card">
-      <span className="order-row">
-        <b className="order-label">{FINANCIAL_TYPE_LABEL}</b>
-        <span className="order-value">{transaction.typeName ?? ''}</span>
-      </span>
-      <span className="order-row">
-        <b className="order-label">{ORDER_DATE_LABEL}</b>
-        <span className="order-value">{transaction.dateTime ?? ''}</span>
-      </span>
-      <span className="order-row">
-        <b className="order-label">{ORDER_AMOUNT_LABEL}</b>
-        <span className="order-value">
-          {transaction.amount === undefined ? '' : toman(transaction.amount)}
-        </span>
-      </span>
-      {description === '' ? null : (
-        <span className="order-row">
-          <b className="order-label">{FINANCIAL_DESCRIPTION_LABEL}</b>
-          <span className="order-value order-clamp">{description}</span>
-        </span>
-      )}
-    </div>
+    <Card className="financial-card">
+      <CardRow label={FINANCIAL_TYPE_LABEL} value={transaction.typeName ?? ''} />
+      <CardRow label={ORDER_DATE_LABEL} value={transaction.dateTime ?? ''} />
+      <CardRow
+        label={ORDER_AMOUNT_LABEL}
+        value={transaction.amount === undefined ? '' : toman(transaction.amount)}
+      />
+      {description === '' ? null : <CardRow label={FINANCIAL_DESCRIPTION_LABEL} value={description} clamp />}
+    </Card>
   );
 }
 
@@ -77,20 +66,16 @@ export function ScreenFinancialList() {
         emptyType="financial"
         errorMessage={ORDER_NO_CONNECTION}
       >
-        <div className="order-list">
-          <WindowedList
-            items={list.items}
-            className="order-rows"
-            rowClassName="order-entry"
-            estimate={TRANSACTION_ROW_ESTIMATE}
-            renderItem={(transaction, index) => (
-              <>
-                {index === 0 ? <AccountNotices /> : null}
-                <TransactionCard transaction={transaction} />
-              </>
-            )}
-          />
-        </div>
+        <CardList
+          items={list.items}
+          estimate={TRANSACTION_ROW_ESTIMATE}
+          renderItem={(transaction, index) => (
+            <>
+              {index === 0 ? <AccountNotices /> : null}
+              <TransactionCard transaction={transaction} />
+            </>
+          )}
+        />
       </PagedListView>
     </AppPage>
   );

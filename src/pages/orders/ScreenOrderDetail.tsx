@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { POST_TRACKING_HOST } from '#/config';
 import { AppPage, reportLocationOf } from '#/component/AppPage';
+import { Card, CardButton, CardColumn, CardNote } from '#/component/card/Card';
+import { CardRow } from '#/component/card/CardRow';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -123,8 +125,8 @@ function OrderView({ order }: { order: MOrderDetail }) {
   const address = order.address;
   const paymentCode = order.paymentReturnCode ?? '';
   return (
-    <div className="order-detail">
-      <p className="order-summary">
+    <CardColumn className="order-detail">
+      <CardNote className="order-summary">
         {ORDER_SUMMARY_START}
         <b>
           <bdi>{order.orderCode ?? ''}</bdi>
@@ -140,7 +142,7 @@ function OrderView({ order }: { order: MOrderDetail }) {
           {POST_TRACKING_HOST}
         </button>
         {ORDER_SUMMARY_TRACKING_END}
-      </p>
+      </CardNote>
       {parcel === null ? null : (
         <div className="order-parcel">
           <span className="order-parcel-code">
@@ -155,7 +157,7 @@ function OrderView({ order }: { order: MOrderDetail }) {
       {(order.products ?? []).map((product, index) => (
         <ProductRow key={`${String(product.id)}-${String(index)}`} product={product} />
       ))}
-      <section className="order-box order-totals">
+      <Card as="section" className="order-box order-totals">
         <TotalLine label={ORDER_TOTAL_PRODUCTS} amount={order.totalProductSum} />
         <TotalLine label={ORDER_TOTAL_SHIPPING} amount={order.totalPriceShipping} />
         <TotalLine
@@ -163,8 +165,8 @@ function OrderView({ order }: { order: MOrderDetail }) {
           amount={order.totalFactorSum}
           className={order.discount > 0 ? 'order-total-gap' : undefined}
         />
-      </section>
-      <section className="order-box order-delivery">
+      </Card>
+      <Card as="section" className="order-box order-delivery">
         <h2 className="order-heading">{ORDER_RECEIVER}</h2>
         {address === undefined ? null : (
           <>
@@ -204,8 +206,8 @@ function OrderView({ order }: { order: MOrderDetail }) {
             <span className="order-thin">{ORDER_SHIPPING_CODE}</span> <bdi>{parcel}</bdi>
           </p>
         )}
-      </section>
-    </div>
+      </Card>
+    </CardColumn>
   );
 }
 
@@ -229,8 +231,7 @@ function TotalLine({
 function ProductRow({ product }: { product: ProductOrder }) {
   const id = product.id;
   return (
-    <button
-      type="button"
+    <CardButton
       className="order-product"
       disabled={id === undefined}
       onClick={() => {
@@ -239,23 +240,11 @@ function ProductRow({ product }: { product: ProductOrder }) {
     >
       <NetworkImage src={product.image} className="order-product-image" fit="width" />
       <span className="order-product-lines">
-        <span className="order-product-line">
-          <b className="order-product-label">{ORDER_PRODUCT_NAME}</b>
-          <span className="order-product-value">{product.name ?? ''}</span>
-        </span>
-        <span className="order-product-line">
-          <b className="order-product-label">{ORDER_PRODUCT_CODE}</b>
-          <bdi className="order-product-value">{product.code ?? ''}</bdi>
-        </span>
-        <span className="order-product-line">
-          <b className="order-product-label">{ORDER_PRODUCT_WEIGHT}</b>
-          <span className="order-product-value">{product.weight ?? ''}</span>
-        </span>
-        <span className="order-product-line">
-          <b className="order-product-label">{ORDER_PRODUCT_PRICE}</b>
-          <bdi className="order-product-value">{detailAmount(product.priceEnd)}</bdi>
-        </span>
+        <CardRow label={ORDER_PRODUCT_NAME} value={product.name ?? ''} />
+        <CardRow label={ORDER_PRODUCT_CODE} value={product.code ?? ''} isolate />
+        <CardRow label={ORDER_PRODUCT_WEIGHT} value={product.weight ?? ''} />
+        <CardRow label={ORDER_PRODUCT_PRICE} value={detailAmount(product.priceEnd)} isolate />
       </span>
-    </button>
+    </CardButton>
   );
 }

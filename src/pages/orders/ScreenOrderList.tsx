@@ -1,7 +1,10 @@
 import { AlertDashboard } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
+import { CardButton } from '#/component/card/Card';
+import { CardList } from '#/component/card/CardList';
+import { CardRow } from '#/component/card/CardRow';
+import { StatusChip } from '#/component/card/StatusChip';
 import { PagedListView } from '#/component/list/PagedListView';
-import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { WarningDashboard } from '#/component/WarningDashboard';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -40,41 +43,28 @@ function openOrder(order: MOrder): void {
 function OrderCard({ order }: { order: MOrder }) {
   const payment = paymentChip(order);
   return (
-    <button
-      type="button"
+    <CardButton
       className="order-card"
       disabled={order.id === undefined}
       onClick={() => {
         openOrder(order);
       }}
     >
-      <span className="order-row order-row-end">
-        <span className="order-chip" style={{ background: payment.color }}>
+      <CardRow end>
+        <StatusChip className="order-chip" color={payment.color}>
           {payment.text}
-        </span>
-      </span>
-      <span className="order-row">
-        <b className="order-label">{ORDER_CODE_LABEL}</b>
-        <span className="order-value">{order.code ?? ''}</span>
-      </span>
-      <span className="order-row">
-        <b className="order-label">{ORDER_DATE_LABEL}</b>
-        <span className="order-value">{order.orderDate ?? ''}</span>
-      </span>
-      <span className="order-row">
-        <b className="order-label">{ORDER_SEND_LABEL}</b>
-        <span className="order-value">{order.sentSuggestDate ?? ''}</span>
-      </span>
-      <span className="order-row">
-        <b className="order-label">{ORDER_AMOUNT_LABEL}</b>
-        <span className="order-value">{orderAmount(order)}</span>
-      </span>
-      <span className="order-row">
-        <span className="order-chip" style={{ background: stateChipColor(order) }}>
+        </StatusChip>
+      </CardRow>
+      <CardRow label={ORDER_CODE_LABEL} value={order.code ?? ''} />
+      <CardRow label={ORDER_DATE_LABEL} value={order.orderDate ?? ''} />
+      <CardRow label={ORDER_SEND_LABEL} value={order.sentSuggestDate ?? ''} />
+      <CardRow label={ORDER_AMOUNT_LABEL} value={orderAmount(order)} />
+      <CardRow>
+        <StatusChip className="order-chip" color={stateChipColor(order)}>
           {order.orderName ?? ''}
-        </span>
-      </span>
-    </button>
+        </StatusChip>
+      </CardRow>
+    </CardButton>
   );
 }
 
@@ -86,34 +76,30 @@ export function ScreenOrderList() {
     <AppPage location={LOCATION}>
       <MyAppBar title={ORDER_LIST_TITLE} showMessageIcon showBasketIcon />
       <PagedListView list={list} emptyMessage={ORDER_LIST_EMPTY} errorMessage={ORDER_NO_CONNECTION}>
-        <div className="order-list">
-          <WindowedList
-            items={list.items}
-            className="order-rows"
-            rowClassName="order-entry"
-            estimate={ORDER_ROW_ESTIMATE}
-            renderItem={(order, index) => (
-              <>
-                {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-                {index === 0 && GlobalVariable.showBlockedWarning ? (
-                  <div
-                    role="button"
-                    tabIndex={0}
-                    onClick={() => {
-                      if (first !== undefined) openOrder(first);
-                    }}
-                    onKeyDown={(event) => {
-                      if (event.key === 'Enter' && first !== undefined) openOrder(first);
-                    }}
-                  >
-                    <WarningDashboard />
-                  </div>
-                ) : null}
-                <OrderCard order={order} />
-              </>
-            )}
-          />
-        </div>
+        <CardList
+          items={list.items}
+          estimate={ORDER_ROW_ESTIMATE}
+          renderItem={(order, index) => (
+            <>
+              {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
+              {index === 0 && GlobalVariable.showBlockedWarning ? (
+                <div
+                  role="button"
+                  tabIndex={0}
+                  onClick={() => {
+                    if (first !== undefined) openOrder(first);
+                  }}
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter' && first !== undefined) openOrder(first);
+                  }}
+                >
+                  <WarningDashboard />
+                </div>
+              ) : null}
+              <OrderCard order={order} />
+            </>
+          )}
+        />
       </PagedListView>
     </AppPage>
   );

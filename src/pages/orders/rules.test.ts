@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { CHIP_COLORS } from '#/component/card/chipColors';
 import type { MOrder } from '#/models/basket/MOrder';
 import { orderAmount, paymentChip, stateChipColor } from './rules';
 
 describe('order card', () => {
   it.each<[MOrder, string, string]>([
-    [{ finalise: true, orderClass: 'success' }, 'موفق', '#77DE51'],
-    [{ finalise: false, orderClass: 'success' }, 'ناموفق', '#77DE51'],
-    [{ finalise: true, orderClass: 'Success' }, 'موفق', '#58C9E9'],
-    [{ orderClass: 'pending' }, 'ناموفق', '#58C9E9'],
-    [{}, 'ناموفق', '#58C9E9'],
+    [{ finalise: true, orderClass: 'success' }, 'موفق', CHIP_COLORS.success],
+    [{ finalise: false, orderClass: 'success' }, 'ناموفق', CHIP_COLORS.success],
+    [{ finalise: true, orderClass: 'Success' }, 'موفق', CHIP_COLORS.info],
+    [{ orderClass: 'pending' }, 'ناموفق', CHIP_COLORS.info],
+    [{}, 'ناموفق', CHIP_COLORS.info],
   ])('chips of %o', (order, payment, state) => {
     expect(paymentChip(order).text).toBe(payment);
     expect(stateChipColor(order)).toBe(state);

@@ -1,10 +1,11 @@
+import { CHIP_COLORS } from '#/component/card/chipColors';
 import { toman } from '#/helper/extensions';
 import { ORDER_PAID, ORDER_UNPAID } from '#/helper/texts/orders';
 import type { MOrder } from '#/models/basket/MOrder';
 
-const GREEN = '#77DE51';
-const RED = '#FF6A6D';
-const BLUE = '#58C9E9';
+const GREEN = CHIP_COLORS.success;
+const RED = CHIP_COLORS.danger;
+const BLUE = CHIP_COLORS.info;
 
 /** The payment chip: only a true "finalise" is a paid order. */
 export function paymentChip(order: MOrder): { text: string; color: string } {

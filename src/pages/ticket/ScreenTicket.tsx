@@ -1,6 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { link } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
+import { Card, CardColumn, cardClass } from '#/component/card/Card';
+import { CardRow } from '#/component/card/CardRow';
+import { StatusChip } from '#/component/card/StatusChip';
 import { Form, useFormKey } from '#/component/form/Form';
 import { TextController } from '#/helper/form/TextController';
 import {
@@ -37,7 +40,7 @@ export function takesReplies(ticket: MTicketDetail): boolean {
 function MessageCard({ message }: { message: TicketMessage }) {
   const fromShop = message.type === true;
   return (
-    <article className="ticket-message">
+    <Card as="article" className="ticket-message">
       <header className={`ticket-message-head ${fromShop ? 'ticket-message-shop' : 'ticket-message-user'}`}>
         <span>{(fromShop ? message.partName : message.fullName) ?? ''}</span>
         <span>{message.sendDateTime ?? ''}</span>
@@ -58,43 +61,29 @@ function MessageCard({ message }: { message: TicketMessage }) {
           </span>
         </button>
       ))}
-    </article>
+    </Card>
   );
 }
 
 function Header({ ticket }: { ticket: MTicketDetail }) {
   return (
-    <section className="ticket-card ticket-head">
+    <Card as="section" className="ticket-card ticket-head">
       <h2 className="ticket-head-subject">{ticket.subject ?? ''}</h2>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_PART_LABEL}</b>
-        <span className="ticket-value">{ticket.partName ?? ''}</span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_CODE_LABEL}</b>
-        <span className="ticket-value">{ticket.id === undefined ? '' : String(ticket.id)}</span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_CREATED_LABEL}</b>
-        <span className="ticket-value">{ticket.sendDateTime ?? ''}</span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_LAST_UPDATE_LABEL}</b>
-        <span className="ticket-value ticket-clamp">{ticket.updateDateTime ?? ''}</span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_PRIORITY}</b>
-        <span className="ticket-chip ticket-chip-detail" style={{ background: chipColor(ticket.priority) }}>
+      <CardRow label={TICKET_PART_LABEL} value={ticket.partName ?? ''} />
+      <CardRow label={TICKET_CODE_LABEL} value={ticket.id === undefined ? '' : String(ticket.id)} />
+      <CardRow label={TICKET_CREATED_LABEL} value={ticket.sendDateTime ?? ''} />
+      <CardRow label={TICKET_LAST_UPDATE_LABEL} value={ticket.updateDateTime ?? ''} clamp />
+      <CardRow label={TICKET_PRIORITY}>
+        <StatusChip className="ticket-chip ticket-chip-detail" color={chipColor(ticket.priority)}>
           {ticket.priorityName ?? ''}
-        </span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_STATE_LABEL}</b>
-        <span className="ticket-chip ticket-chip-detail" style={{ background: STATE_CHIP_COLOR }}>
+        </StatusChip>
+      </CardRow>
+      <CardRow label={TICKET_STATE_LABEL}>
+        <StatusChip className="ticket-chip ticket-chip-detail" color={STATE_CHIP_COLOR}>
           {ticket.typeName ?? ''}
-        </span>
-      </span>
-    </section>
+        </StatusChip>
+      </CardRow>
+    </Card>
   );
 }
 
@@ -157,13 +146,13 @@ export function ScreenTicket() {
   return (
     <TicketPage page={PAGE} screen={screen} onRetry={retry}>
       {ticket === null ? null : (
-        <div className="ticket-screen">
+        <CardColumn className="ticket-screen">
           <Header ticket={ticket} />
           {(ticket.ticketMessage ?? []).map((message, index) => (
             <MessageCard key={index} message={message} />
           ))}
           {takesReplies(ticket) ? (
-            <Form formKey={formKey} className="ticket-card ticket-reply">
+            <Form formKey={formKey} className={cardClass('ticket-card ticket-reply')}>
               <MessageComposer
                 text={replyText}
                 attachments={screen.attachments}
@@ -174,7 +163,7 @@ export function ScreenTicket() {
               />
             </Form>
           ) : null}
-        </div>
+        </CardColumn>
       )}
     </TicketPage>
   );

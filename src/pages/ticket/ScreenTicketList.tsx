@@ -2,6 +2,9 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
+import { CardButton, CardColumn } from '#/component/card/Card';
+import { CardRow } from '#/component/card/CardRow';
+import { StatusChip } from '#/component/card/StatusChip';
 import { EmptyImage } from '#/component/EmptyImage';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -33,37 +36,27 @@ interface ListState {
 function TicketCard({ ticket, onOpen }: { ticket: MTicket; onOpen: (id: number) => void }) {
   const id = ticket.id;
   return (
-    <button
-      type="button"
+    <CardButton
       className="ticket-card"
       disabled={id === undefined}
       onClick={() => {
         if (id !== undefined) onOpen(id);
       }}
     >
-      <span className="ticket-card-row ticket-card-end">
-        <span className="ticket-chip" style={{ background: chipColor(ticket.type) }}>
+      <CardRow end>
+        <StatusChip className="ticket-chip" color={chipColor(ticket.type)}>
           {ticket.typeName ?? ''}
-        </span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_SUBJECT_LABEL}</b>
-        <span className="ticket-value">{ticket.subject ?? ''}</span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_PART_LABEL}</b>
-        <span className="ticket-value">{ticket.partName ?? ''}</span>
-      </span>
-      <span className="ticket-card-row">
-        <b className="ticket-label">{TICKET_UPDATED_LABEL}</b>
-        <span className="ticket-value ticket-clamp">{(ticket.updateDateTime ?? '').trim()}</span>
-      </span>
-      <span className="ticket-card-row">
-        <span className="ticket-chip" style={{ background: chipColor(ticket.priority) }}>
+        </StatusChip>
+      </CardRow>
+      <CardRow label={TICKET_SUBJECT_LABEL} value={ticket.subject ?? ''} />
+      <CardRow label={TICKET_PART_LABEL} value={ticket.partName ?? ''} />
+      <CardRow label={TICKET_UPDATED_LABEL} value={(ticket.updateDateTime ?? '').trim()} clamp />
+      <CardRow>
+        <StatusChip className="ticket-chip" color={chipColor(ticket.priority)}>
           {ticket.priorityName ?? ''}
-        </span>
-      </span>
-    </button>
+        </StatusChip>
+      </CardRow>
+    </CardButton>
   );
 }
 
@@ -118,7 +111,7 @@ export function ScreenTicketList() {
     );
   } else {
     body = (
-      <div className="ticket-screen">
+      <CardColumn className="ticket-screen">
         <AccountNotices />
         <button
           type="button"
@@ -143,7 +136,7 @@ export function ScreenTicketList() {
             <EmptyImage message={TICKET_LIST_EMPTY} type="ticket" subtractToolbar padBottomToolbar={false} />
           </div>
         ) : null}
-      </div>
+      </CardColumn>
     );
   }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { columnClass } from '#/component/card/Card';
 import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
 import { TextController } from '#/helper/form/TextController';
@@ -95,7 +96,7 @@ export function ScreenTicketsCreate() {
 
   return (
     <TicketPage page={PAGE} screen={screen} onRetry={retry}>
-      <Form formKey={formKey} className="ticket-screen ticket-form-card">
+      <Form formKey={formKey} className={columnClass('ticket-screen ticket-form-card')}>
         <InputFieldFill
           caption={TICKET_SUBJECT}
           hint={TICKET_SUBJECT}

@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
+import { Card, CardColumn, CardNote } from '#/component/card/Card';
+import { CardRow } from '#/component/card/CardRow';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { PaymentWarningDialog, type PaymentProblem } from '#/component/dialog/PaymentWarningDialog';
 import { EmptyImage } from '#/component/EmptyImage';
@@ -104,10 +106,10 @@ export function ScreenBuyCredit() {
         ) : reply === undefined ? (
           <EmptyImage message={TOP_UP_NO_REQUEST} type="data" subtractToolbar padBottomToolbar />
         ) : (
-          <div className="wallet-column">
+          <CardColumn className="wallet-column">
             <AccountNotices />
-            <p className="wallet-notice">{TOP_UP_NOTICE}</p>
-            <section className="wallet-confirm" aria-label={WALLET_TITLE}>
+            <CardNote className="wallet-notice">{TOP_UP_NOTICE}</CardNote>
+            <Card as="section" className="wallet-confirm" aria-label={WALLET_TITLE}>
               <Row label={TOP_UP_AMOUNT} value={reply.amount === undefined ? '' : toman(reply.amount)} />
               {reply.finalAmount === undefined ? null : (
                 <Row label={TOP_UP_FINAL_AMOUNT} value={toman(reply.finalAmount)} />
@@ -122,8 +124,8 @@ export function ScreenBuyCredit() {
               >
                 {paid ? TOP_UP_PAID : TOP_UP_PAY}
               </button>
-            </section>
-          </div>
+            </Card>
+          </CardColumn>
         )}
       </IonContent>
       <AppDialog
@@ -147,10 +149,5 @@ export function ScreenBuyCredit() {
 }
 
 function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <p className="wallet-confirm-row">
-      <span className="wallet-confirm-label">{label}</span>
-      <bdi className="wallet-confirm-value">{value}</bdi>
-    </p>
-  );
+  return <CardRow label={label} value={value} isolate />;
 }

@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
+import { Card, CardColumn, CardNote } from '#/component/card/Card';
+import { StatusChip } from '#/component/card/StatusChip';
 import { EmptyImage } from '#/component/EmptyImage';
 import { useFormKey } from '#/component/form/Form';
 import { FormPrice } from '#/component/form/FormPrice';
@@ -130,16 +132,16 @@ export function ScreenBuyCreditData() {
     body = <Loading />;
   } else {
     body = (
-      <div className="wallet-column">
+      <CardColumn className="wallet-column">
         <AccountNotices />
         {data.credit === undefined ? null : (
-          <p className="wallet-balance">
+          <CardNote className="wallet-balance">
             {WALLET_BALANCE_START}
             <bdi>{String(data.credit)}</bdi>
             {WALLET_BALANCE_END}
-          </p>
+          </CardNote>
         )}
-        <section className="wallet-box" aria-label={WALLET_GATEWAYS}>
+        <Card as="section" className="wallet-box" aria-label={WALLET_GATEWAYS}>
           <h2 className="wallet-heading">{WALLET_GATEWAYS}</h2>
           <div className="wallet-gateways">
             {payments.map((payment, index) => (
@@ -155,8 +157,8 @@ export function ScreenBuyCreditData() {
               </label>
             ))}
           </div>
-        </section>
-        <section className="wallet-box" aria-label={WALLET_FREE_AMOUNT}>
+        </Card>
+        <Card as="section" className="wallet-box" aria-label={WALLET_FREE_AMOUNT}>
           <h2 className="wallet-heading">{WALLET_FREE_AMOUNT}</h2>
           <FormPrice
             formKey={formKey}
@@ -180,10 +182,12 @@ export function ScreenBuyCreditData() {
               WALLET_TOP_UP
             )}
           </button>
-        </section>
+        </Card>
         {(data.creditPlan ?? []).length === 0 ? null : (
           <>
-            <h2 className="wallet-plans-heading">{WALLET_PLANS}</h2>
+            <CardNote as="h2" className="wallet-plans-heading">
+              {WALLET_PLANS}
+            </CardNote>
             {(data.creditPlan ?? []).map((plan, index) => (
               <PlanCard
                 key={`${String(plan.id)}-${String(index)}`}
@@ -195,7 +199,7 @@ export function ScreenBuyCreditData() {
             ))}
           </>
         )}
-      </div>
+      </CardColumn>
     );
   }
 
@@ -219,7 +223,7 @@ function PlanCard({
   onBuy: () => void;
 }) {
   return (
-    <article className="wallet-plan">
+    <Card as="article" className="wallet-plan">
       <p className="wallet-plan-title">
         {WALLET_PLAN_START}
         <bdi>{plan.amount === undefined ? '' : groupDigits(plan.amount)}</bdi>
@@ -227,10 +231,10 @@ function PlanCard({
       </p>
       <hr className="wallet-plan-divider" />
       {plan.persent === undefined ? null : (
-        <span className="wallet-plan-extra">
+        <StatusChip className="wallet-plan-extra" color="var(--c-greenColor)">
           <bdi>{String(plan.persent)}</bdi>
           {WALLET_PLAN_EXTRA}
-        </span>
+        </StatusChip>
       )}
       {plan.saveAmount === undefined ? null : (
         <p className="wallet-plan-save">
@@ -251,6 +255,6 @@ function PlanCard({
           WALLET_NO_GATEWAY
         )}
       </button>
-    </article>
+    </Card>
   );
 }
