@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createFakeShop } from '../fake-shop/server.mjs';
-import { CHROMIUM_ARGS, findChromium } from './ensure.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from './ensure.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const IDLE_RUNS = Number(process.env.IDLE_RUNS ?? 2);
@@ -99,13 +99,7 @@ const browser = await chromium.launch({
 });
 
 async function open(name) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript(observer, subjects[name]);
   const cdp = await context.newCDPSession(page);

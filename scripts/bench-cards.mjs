@@ -6,7 +6,7 @@
 import { performance as clock } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 import { createFakeShop } from '../fake-shop/server.mjs';
-import { findChromium } from './ensure.mjs';
+import { findChromium, PHONE_CONTEXT } from './ensure.mjs';
 import { timePricePush } from './pricePush.mjs';
 
 const SECONDS = 10;
@@ -29,11 +29,7 @@ const quantile = (values, q) => sorted(values)[Math.min(values.length - 1, Math.
 
 try {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
+    ...PHONE_CONTEXT,
     reducedMotion: 'reduce',
   });
   const page = await context.newPage();

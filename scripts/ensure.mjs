@@ -39,6 +39,15 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The phone every measuring run opens its page in: the design's 412 × 915 window at its density. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fa-IR',
+};
+
 export function findChromium() {
   if (process.env.CHROMIUM) return existsSync(process.env.CHROMIUM) ? process.env.CHROMIUM : null;
   return onPath('chromium') ?? onPath('chromium-browser');

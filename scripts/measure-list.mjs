@@ -11,7 +11,7 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { chromium } from 'playwright-core';
 import { createFakeShop } from '../fake-shop/server.mjs';
-import { CHROMIUM_ARGS, findChromium } from './ensure.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT } from './ensure.mjs';
 import { timePricePush } from './pricePush.mjs';
 
 const SIZES = [100, 1000];
@@ -75,13 +75,7 @@ const browser = await chromium.launch({
 /** Opens the list of all products with `size` products behind it. */
 async function openList(size) {
   total = size;
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.goto(shop.url + '/');
   await page.locator('.shell-bar').waitFor();
