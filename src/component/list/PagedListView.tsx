@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { EmptyImage } from '#/component/EmptyImage';
 import { LoadMoreList } from '#/component/LoadMoreList';
 import { Loading } from '#/component/Loading';
-import type { PagedList } from '#/helper/list/usePagedList';
+import type { PagedList, ScrollSpot } from '#/helper/list/usePagedList';
 import { LIST_NO_CONNECTION } from '#/helper/texts/product-list';
 import { ListScroller } from './listScroller';
 import './PagedListView.css';
@@ -70,17 +70,36 @@ export function PagedListView({
   }, []);
   const scroller = useMemo(() => ({ element: scrollElement }), [scrollElement]);
 
-  const check = useCallback(() => {
-    const element = content.current;
-    if (!idle || element === null) return;
-    element.getScrollElement().then(
-      (scroller) => {
-        scrolled({ top: scroller.scrollTop, height: scroller.scrollHeight, visible: scroller.clientHeight });
-      },
-      // Not hydrated yet: the next scroll or page asks again.
-      () => undefined,
-    );
-  }, [idle, scrolled]);
+  const lastSpot = useRef<ScrollSpot | null>(null);
+  // byScroll: a scroll event asks. One that finds the list where the last one left it moved
+  // nothing (the browser repeating itself after a failed page's pill went): only a reader's scroll
+  // asks for a failed page again.
+  const check = useCallback(
+    (byScroll: boolean) => {
+      const element = content.current;
+      if (element === null) return;
+      element.getScrollElement().then(
+        (scroller) => {
+          const spot = {
+            top: scroller.scrollTop,
+            height: scroller.scrollHeight,
+            visible: scroller.clientHeight,
+          };
+          const before = lastSpot.current;
+          lastSpot.current = spot;
+          const moved =
+            before === null ||
+            spot.top !== before.top ||
+            spot.height !== before.height ||
+            spot.visible !== before.visible;
+          if (idle && (moved || !byScroll)) scrolled(spot);
+        },
+        // Not hydrated yet: the next scroll or page asks again.
+        () => undefined,
+      );
+    },
+    [idle, scrolled],
+  );
 
   // After a page lands the content may still be too short to scroll, so no scroll would ever come.
   // Only a page landing asks here: after a failure the reader's next scroll does, or a failing page
@@ -90,7 +109,7 @@ export function PagedListView({
     latestCheck.current = check;
   });
   useEffect(() => {
-    if (list.items.length > 0) latestCheck.current();
+    if (list.items.length > 0) latestCheck.current(false);
   }, [list.items]);
 
   // The pull ends once its first page is in, or failed, or came back without a body.
@@ -153,7 +172,7 @@ export function PagedListView({
       ref={content}
       className={['paged-list', className ?? ''].join(' ')}
       scrollEvents
-      onIonScroll={check}
+      onIonScroll={() => check(true)}
     >
       {pullToRefresh ? (
         <IonRefresher
