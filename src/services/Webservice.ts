@@ -48,6 +48,11 @@ export class Webservice {
   os = 'none';
   /** Set when the request ended at its time-out rather than with a reply or a failure. */
   timedOut = false;
+  /**
+   * Set when no reply came but the request may have reached the server: the time-out, or a
+   * connection lost while the browser thought itself online. Only an offline start is a sure miss.
+   */
+  mayHaveArrived = false;
 
   /** Reads the identity values anew (nothing is cached between requests) and answers the authorization. */
   async getAuthorization(): Promise<string> {
@@ -161,6 +166,7 @@ export class Webservice {
     const expired = new Promise<null>((resolve) => {
       timer = setTimeout(() => {
         this.timedOut = true;
+        this.mayHaveArrived = true;
         abort.abort();
         resolve(null);
       }, REQUEST_TIMEOUT_MS);
@@ -168,6 +174,9 @@ export class Webservice {
     try {
       return await Promise.race([fetch(url, { ...init, signal: abort.signal }).then(readReply), expired]);
     } catch {
+      // A fetch that fails at once while offline never left; any other loss may have come after
+      // the body went out, and the browser does not say which.
+      this.mayHaveArrived = typeof navigator === 'undefined' || navigator.onLine;
       return null;
     } finally {
       clearTimeout(timer);
