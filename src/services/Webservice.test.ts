@@ -9,11 +9,15 @@ import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { fakeApi, type Answering } from '#/test/fakeApi';
 import { requestAction } from '#/services/api/result';
-import { Webservice, type Reply } from '#/services/Webservice';
+import { signOutUnauthorized } from '#/services/session';
+import { onUnauthorized, Webservice, type Reply } from '#/services/Webservice';
 
 let fake: FakePlatform;
 const api = fakeApi();
 let startConnection: MockInstance<() => Promise<void>>;
+
+// As start-up does.
+onUnauthorized(signOutUnauthorized);
 
 beforeEach(() => {
   fake = createFakePlatform();

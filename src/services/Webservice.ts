@@ -3,7 +3,6 @@ import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { platform } from '#/services/platform';
-import { signOutUnauthorized } from '#/services/session';
 
 /** What the server answered, whatever the status. */
 export interface Reply {
@@ -15,6 +14,15 @@ export interface Reply {
 }
 
 const SPLASH_PATH = '/master/get-splash';
+
+/** What a 401 does besides handing the reply back: the session's sign-out, installed at start-up. */
+export type UnauthorizedHandler = (options: { openShell: boolean }) => Promise<void>;
+let unauthorized: UnauthorizedHandler = () => Promise.resolve();
+
+/** The transport knows nothing of the session or the screens: start-up tells it whom to tell. */
+export function onUnauthorized(handler: UnauthorizedHandler): void {
+  unauthorized = handler;
+}
 
 function isJson(contentType: string | null): boolean {
   if (contentType === null) return false;
@@ -149,7 +157,7 @@ export class Webservice {
     if (reply === null) return null;
     if (reply.status === 401 && options.withLogout) {
       const stay = options.stayOnPage === true;
-      const signedOut = signOutUnauthorized({ openShell: !stay });
+      const signedOut = unauthorized({ openShell: !stay });
       if (stay) await signedOut;
     }
     return reply;

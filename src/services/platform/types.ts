@@ -134,6 +134,12 @@ export interface FileStore {
   savePicture(name: string, data: Blob): Promise<string>;
 }
 
+/** The device's back key and leaving the app; a browser has neither (its back is the history's). */
+export interface AppExit {
+  onBackKey(handler: () => void): void;
+  exit(): void;
+}
+
 export interface Platform {
   readonly name: 'android' | 'web' | 'fake';
   appChannel: AppChannel;
@@ -148,6 +154,7 @@ export interface Platform {
   filePicker: FilePicker;
   clipboard: ClipboardAdapter;
   files: FileStore;
+  app: AppExit;
 }
 
 // Schemes that would run code or reach content inside the app instead of handing the address on.
