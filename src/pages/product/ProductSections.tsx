@@ -30,7 +30,6 @@ import {
   PRODUCT_WEIGHT,
 } from '#/helper/texts/product-screen';
 import type { BidsButton, MProduct } from '#/models/MProduct';
-import type { BusyFlags } from './useBusy';
 
 export function InfoRow({ label, value, padding }: { label: string; value: string; padding?: boolean }) {
   return (
@@ -55,13 +54,20 @@ export interface InfoActions {
   onBuy: () => void;
 }
 
+/** Which of the info card's actions are under way for the product. */
+export interface InfoBusy {
+  basket: boolean;
+  favourite: boolean;
+  special: boolean;
+}
+
 function InfoCardView({
   product,
   busy,
   actions,
 }: {
   product: MProduct;
-  busy: BusyFlags;
+  busy: InfoBusy;
   actions: InfoActions;
 }) {
   const onSale = product.status === 2;
@@ -160,7 +166,7 @@ const infoKeys = [
 
 interface InfoCardProps {
   product: MProduct;
-  busy: BusyFlags;
+  busy: InfoBusy;
   actions: InfoActions;
 }
 
@@ -168,7 +174,9 @@ interface InfoCardProps {
 export const InfoCard = memo(
   InfoCardView,
   (before: InfoCardProps, after: InfoCardProps) =>
-    before.busy === after.busy &&
+    before.busy.basket === after.busy.basket &&
+    before.busy.favourite === after.busy.favourite &&
+    before.busy.special === after.busy.special &&
     before.actions === after.actions &&
     infoKeys.every((key) => before.product[key] === after.product[key]),
 );

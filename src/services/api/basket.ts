@@ -83,17 +83,17 @@ export function requestSendPay(body: PayBody): Promise<ActionResult<MBuyCreditFi
 }
 
 /** The product screen's basket button; the card's button sends the same request. */
-export function addToBasket(id: number): Promise<ApiResult<MActionReply>> {
-  return request(
-    () => new Webservice().postMethod('/account/add-to-basket/' + String(id)),
+export function addToBasket(id: number): Promise<ActionResult<MActionReply>> {
+  return requestAction(
+    (service) => service.postMethod('/account/add-to-basket/' + String(id)),
     (body) => MActionReply.fromMap(body),
   );
 }
 
 // The product screen spells this path in lower case, the basket screen as above.
-export function removeProductFromBasket(id: number): Promise<ApiResult<MActionReply>> {
-  return request(
-    () => new Webservice().postMethod('/account/remove-form-basket/' + String(id)),
+export function removeProductFromBasket(id: number): Promise<ActionResult<MActionReply>> {
+  return requestAction(
+    (service) => service.postMethod('/account/remove-form-basket/' + String(id)),
     (body) => MActionReply.fromMap(body),
   );
 }
