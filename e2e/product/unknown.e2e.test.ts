@@ -90,7 +90,7 @@ function doneWithoutReply(path: string, ending: 'timeout' | 'reset'): () => void
     bed.shop.clearOverride('POST', path);
     const done = await fetch(bed.shop.url + API + call.path, {
       method: 'POST',
-      headers: { authorization: call.headers.authorization ?? '', 'content-type': 'application/json' },
+      headers: { authorization: String(call.headers.authorization), 'content-type': 'application/json' },
       ...(call.body === '' ? {} : { body: call.body }),
     });
     expect(done.status).toBe(200);
