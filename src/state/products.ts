@@ -5,7 +5,7 @@ import type { PageReply } from '#/helper/list/usePagedList';
 import { MProductItemExtension } from '#/helper/MProductItemExtension';
 import type { MProduct } from '#/models/MProduct';
 import type { MProductItem } from '#/models/MProductItem';
-import { getProductDetail } from '#/services/api/product';
+import { getProductDetail } from '#/services/api/productDetail';
 import type { ActionResult, ApiResult } from '#/services/api/result';
 
 // One record per product id: the server's last reply (the detail, and the card any list brought),

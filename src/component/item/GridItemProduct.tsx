@@ -29,7 +29,7 @@ import {
 } from '#/helper/texts/product-card';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MProductItem } from '#/models/MProductItem';
-import { addToBasket } from '#/services/api/basket';
+import { addToBasket } from '#/services/api/basketLine';
 import { removeFavoriteCard } from '#/services/api/favorite';
 import { useAction } from '#/state/action';
 import { committing, productActionKey, reloadDetail, useProductCard } from '#/state/products';

@@ -22,7 +22,7 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { BidsButton, MProduct } from '#/models/MProduct';
-import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
+import { addToBasket, removeProductFromBasket } from '#/services/api/basketLine';
 import { addFavorite, removeFavorite } from '#/services/api/favorite';
 import { postSpecialSalesPurchase } from '#/services/api/product';
 import type { ApiResult } from '#/services/api/result';

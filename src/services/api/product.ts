@@ -1,16 +1,6 @@
 import { MActionReply } from '#/models/MActionReply';
-import { MProduct } from '#/models/MProduct';
 import { MSpecialSales } from '#/models/MSpecialSales';
-import { Webservice } from '#/services/Webservice';
-import { request, requestAction, type ActionResult, type ApiResult } from './result';
-
-/** One product as the product screen shows it. */
-export function getProductDetail(id: number): Promise<ApiResult<MProduct>> {
-  return request(
-    () => new Webservice().getMethod('/product/get-detail/' + String(id)),
-    (body) => MProduct.fromMap(body),
-  );
-}
+import { requestAction, type ActionResult } from './result';
 
 /** A step bid: "amount" is the opaque key of the step button the user confirmed. */
 export function postBidding(pkProduct: number, key: string): Promise<ActionResult<MActionReply>> {
