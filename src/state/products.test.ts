@@ -156,6 +156,16 @@ describe('the product record', () => {
     expect(products.card({ id: 1008 })).toBe(related);
   });
 
+  it('a related list that shows the product itself takes its flags from the detail it came with', () => {
+    const sentAt = stamp();
+    products.receiveDetail(
+      ID,
+      { id: ID, isBasket: true, productNotInAuction: { data: [{ ...listed, isBasket: false }] } },
+      sentAt,
+    );
+    expect(products.card(listed).isBasket).toBe(true);
+  });
+
   it('tells each product’s readers, and only them', () => {
     const told: number[] = [];
     const offA = products.subscribe(ID, () => told.push(ID));

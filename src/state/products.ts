@@ -155,13 +155,14 @@ export const products = {
   receiveDetail(id: number, detail: MProduct, sentAt: number): void {
     const entry = entryOf(id);
     if (entry.detail !== null && entry.detail.at > sentAt) return;
+    // A related list may show the product itself: its own detail is the truth of its card.
+    products.receiveCards(detail.productNotInAuction?.data ?? [], sentAt);
     entry.detail = { value: detail, at: sentAt };
-    if (entry.card !== null && entry.card.at < sentAt) {
+    if (entry.card !== null && entry.card.at <= sentAt) {
       const shared = Object.fromEntries(SHARED.map((key) => [key, detail[key]]));
       entry.card = { value: overlay(entry.card.value, shared), at: sentAt };
     }
     changed(id, entry);
-    products.receiveCards(detail.productNotInAuction?.data ?? [], sentAt);
   },
 
   /** The cards of a list reply to a request sent at `sentAt` (0: before anything else was sent). */
