@@ -11,11 +11,12 @@ import { request, type ApiResult } from './result';
  */
 export async function getProductDetail(id: number): Promise<ApiResult<MProduct>> {
   const reply = new Webservice().getMethod('/product/get-detail/' + String(id));
+  // Read below once the reader is there; a request that could not be made is a failed one then.
+  reply.catch(() => null);
   let read: (body: unknown) => MProduct;
   try {
     read = (await import('#/models/MProduct')).MProduct.fromMap;
   } catch (error) {
-    void reply.catch(() => null);
     return { kind: 'failed', error };
   }
   return request(() => reply, read);
