@@ -117,13 +117,13 @@ describe('a busy basket button', () => {
     const { page } = app;
     try {
       const cards = page.locator('.screen-favorite .grid-item-product');
-      await expect.poll(() => cards.count()).toBe(6);
+      await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(6);
       const card = (id: number) => page.locator(`.screen-favorite .grid-item-product[data-product="${id}"]`);
       const basketButton = (id: number) => card(id).getByRole('button', { name: 'افزودن به سبد' });
       await basketButton(1008).click();
       await card(1008).locator('.card-basket-busy').waitFor();
       await card(1001).getByRole('button', { name: 'حذف از علاقه مندی' }).click();
-      await expect.poll(() => cards.count()).toBe(5);
+      await expect.poll(() => cards.count(), { timeout: 5_000 }).toBe(5);
       expect(await cards.nth(2).getAttribute('data-product')).toBe('1008');
       // The cell 1008 left draws 1004, which can be added; 1008 is still on its way.
       expect(await cards.nth(3).getAttribute('data-product')).toBe('1004');

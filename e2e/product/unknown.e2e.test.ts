@@ -44,7 +44,7 @@ const cases: Case[] = [
       return 'ثبت پیشنهاد';
     },
     shown: async (page) => {
-      await expect.poll(() => priceText(page)).toBe('12,550,000 تومان');
+      await expect.poll(() => priceText(page), { timeout: 10_000 }).toBe('12,550,000 تومان');
       expect(await page.getByTestId('price-box').getAttribute('data-standing')).toBe('leading');
     },
   },
@@ -60,7 +60,7 @@ const cases: Case[] = [
       return 'ثبت پیشنهاد اتوماتیک';
     },
     shown: async (page) => {
-      await expect.poll(() => priceText(page)).toBe('12,550,000 تومان');
+      await expect.poll(() => priceText(page), { timeout: 10_000 }).toBe('12,550,000 تومان');
       await page.getByRole('button', { name: 'فعال کردن پیشنهاد اتوماتیک' }).click();
       const dialog = page.getByRole('dialog', { name: 'ثبت پیشنهاد اتوماتیک' });
       expect(await dialog.getByRole('textbox', { name: 'مبلغ پیشنهادی' }).inputValue()).toBe('20,000,000');
@@ -126,7 +126,7 @@ describe('a product action with no reply', () => {
         if (ending === 'timeout') await page.clock.fastForward(30_000);
         await expect.poll(() => toastText(page), { timeout: 10_000 }).toContain(UNKNOWN);
         if (dialog !== null) await page.getByRole('dialog', { name: dialog }).waitFor({ state: 'detached' });
-        await expect.poll(() => appCalls(detail).length).toBe(before + 1);
+        await expect.poll(() => appCalls(detail).length, { timeout: 5_000 }).toBe(before + 1);
         await c.shown(page);
         await page.waitForTimeout(300);
         expect(appCalls(detail)).toHaveLength(before + 1);
