@@ -29,16 +29,22 @@ import {
 } from '#/helper/texts/foundation';
 import type { MSplash } from '#/models/MSplash';
 import { lazyScreen } from '#/pages/lazyScreen';
-import { ScreenHome } from '#/pages/ScreenHome';
+import { ScreenHome } from '#/pages/home/ScreenHome';
 import { platform } from '#/services/platform';
 import './ScreenBottomNavigationBar.css';
 
 // Home is the first screen and comes with the shell; the other tabs load when first chosen.
-const ScreenGroupCategory = lazyScreen(() => import('#/pages/ScreenGroupCategory'), 'ScreenGroupCategory');
-const ScreenSearchFirst = lazyScreen(() => import('#/pages/ScreenSearchFirst'), 'ScreenSearchFirst');
-const ScreenBlog = lazyScreen(() => import('#/pages/ScreenBlog'), 'ScreenBlog');
-const ScreenDashboard = lazyScreen(() => import('#/pages/ScreenDashboard'), 'ScreenDashboard');
-const ScreenLogin = lazyScreen(() => import('#/pages/ScreenLogin'), 'ScreenLogin');
+const ScreenGroupCategory = lazyScreen(
+  () => import('#/pages/category/ScreenGroupCategory'),
+  'ScreenGroupCategory',
+);
+const ScreenSearchFirst = lazyScreen(() => import('#/pages/search/ScreenSearchFirst'), 'ScreenSearchFirst');
+const ScreenBlog = lazyScreen(() => import('#/pages/content/ScreenBlog'), 'ScreenBlog');
+const ScreenDashboard = lazyScreen(
+  () => import('#/pages/account/dashboard/ScreenDashboard'),
+  'ScreenDashboard',
+);
+const ScreenLogin = lazyScreen(() => import('#/pages/account/ScreenLogin'), 'ScreenLogin');
 
 interface Tab {
   icon: string;

@@ -13,6 +13,7 @@ import {
   PAY_TRACKING_CODE,
 } from '#/helper/texts/checkout';
 import { PageContext } from '#/helper/useRouteActive';
+import type { OpenOrder } from '#/models/arg/OpenOrder';
 import { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
@@ -63,8 +64,8 @@ beforeEach(() => {
   api.on('/account/request-send-step-3', { json: invoice });
 });
 
-function renderFinal(arg?: unknown) {
-  void NavigationService.push({ kind: 'route', name: '/basket_final', arg });
+function renderFinal(arg?: OpenOrder) {
+  void NavigationService.push('/basket_final', arg);
   return render(
     <PageContext.Provider value={{ key: NavigationService.top!.key, arg }}>
       <ScreenBasketFinal />

@@ -36,7 +36,6 @@ import {
   PREVIOUS_STEP,
 } from '#/helper/texts/checkout';
 import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
-import { isOpenOrder } from '#/models/arg/OpenOrder';
 import type { OpenOrder } from '#/models/basket/MRequestSend';
 import type { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { requestSendPay, requestSendStep3 } from '#/services/api/basket';
@@ -69,8 +68,8 @@ type Dialog = { kind: 'receipt'; html: string; orderCode: string } | PaymentProb
 
 /** The fourth step: the server's invoice, the send date and payment method, and the payment. */
 export function ScreenBasketFinal() {
-  const argument = useRouteArgument();
-  const [openOrder] = useState<OpenOrder | null>(() => (isOpenOrder(argument) ? argument : null));
+  const argument = useRouteArgument('/basket_final');
+  const [openOrder] = useState<OpenOrder | null>(() => argument ?? null);
   const [view, setView] = useState<View>(() => {
     const step2 = GlobalVariable.requestSendStep2;
     if (step2 === null) return { kind: 'noConnection' };

@@ -18,7 +18,6 @@ import {
 } from '#/helper/texts/checkout';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MShippingMethod } from '#/models/basket/MShippingMethod';
 import { requestShippingMethod } from '#/services/api/basket';
 import type { ApiResult } from '#/services/api/result';
@@ -29,11 +28,9 @@ type View = { kind: 'loading' } | { kind: 'noConnection' } | { kind: 'list'; met
 
 /** The third checkout step: the shipping methods of the chosen city. */
 export function ScreenShippingMethod() {
-  const argument = useRouteArgument();
-  const [cityKey] = useState(() => (isArgumentId(argument) ? argument.id : null));
-  const [view, setView] = useState<View>(() =>
-    cityKey === null ? { kind: 'noConnection' } : { kind: 'loading' },
-  );
+  const argument = useRouteArgument('/shipping_method');
+  const [cityKey] = useState(() => argument.id);
+  const [view, setView] = useState<View>({ kind: 'loading' });
   const [chosen, setChosen] = useState(0);
   const mounted = useRef(true);
 
@@ -50,7 +47,7 @@ export function ScreenShippingMethod() {
 
   useEffect(() => {
     mounted.current = true;
-    if (cityKey !== null) void requestShippingMethod(cityKey).then(applyMethods);
+    void requestShippingMethod(cityKey).then(applyMethods);
     return () => {
       mounted.current = false;
     };
@@ -79,7 +76,7 @@ export function ScreenShippingMethod() {
             type="noConnect"
             subtractToolbar
             padBottomToolbar
-            {...(cityKey === null ? {} : { onRetry: () => shippingMethod(cityKey) })}
+            onRetry={() => shippingMethod(cityKey)}
           />
         ) : (
           <div className="checkout-column">

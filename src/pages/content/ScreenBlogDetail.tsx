@@ -22,7 +22,6 @@ import {
   BLOG_SHOW_MORE,
 } from '#/helper/texts/content';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MBlogDetail } from '#/models/blog/MBlogDetail';
 import type { BlogComment } from '#/models/blog/MComment';
 import { commentBody, getBlogComments, getBlogDetail, sendBlogComment } from '#/services/api/content';
@@ -70,8 +69,7 @@ function CommentCard({ comment }: { comment: BlogComment }) {
 
 /** One blog post: its picture and HTML, its comments page by page, the comment form and related products. */
 export function ScreenBlogDetail() {
-  const argument = useRouteArgument();
-  const id = isArgumentId(argument) ? argument.id : 0;
+  const id = useRouteArgument('/blog_detail').id;
   const device = useDeviceClass();
   const [state, setState] = useState<PostState>({ kind: 'loading' });
   const live = useRef(true);

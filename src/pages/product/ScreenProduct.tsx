@@ -21,7 +21,6 @@ import {
 } from '#/helper/texts/product-screen';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { BidsButton, MProduct } from '#/models/MProduct';
 import { ProductStatus } from '#/models/ProductStatus';
 import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
@@ -39,8 +38,7 @@ type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; product:
 
 /** One product: its data, its sale actions, and the running auction, kept live by the hub. */
 export function ScreenProduct() {
-  const argument = useRouteArgument();
-  const id = isArgumentId(argument) ? argument.id : 0;
+  const id = useRouteArgument('/product').id;
   const page = usePage();
   const device = useDeviceClass();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
