@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE } from '#/config';
-import { basketCount } from '#/helper/counters';
+import { basketCount } from '#/state/badges';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
@@ -9,6 +9,8 @@ import { createFakePlatform, type FakePlatform } from '#/services/platform/fake'
 import { signOutUnauthorized } from '#/services/session';
 import { onUnauthorized } from '#/services/Webservice';
 import { fakeApi } from '#/test/fakeApi';
+import { requestContext } from '#/services/requestContext';
+import { session } from '#/state/session';
 import { forgetNotificationChannelForTests } from './notifications';
 import { getFcmToken, initFirebaseMessaging, initLocalNotifications } from './push';
 import { onBackgroundMessage, onForegroundMessage, openPushMessage } from './pushMessages';
@@ -47,11 +49,11 @@ beforeEach(() => {
     pushEvent: '',
     pushEventId: '',
     pushMessageId: 0,
-    fcmToken: '',
     userAgent: '',
-    isLogin: false,
-    reloadHome: false,
   });
+  requestContext.fcmToken = '';
+  session.setLogin(false);
+  session.setReloadHome(false);
 });
 
 afterEach(() => {
@@ -295,7 +297,7 @@ describe('a tap on a notification', () => {
     void NavigationService.pushNamed('/basket');
     fake.secure.set('token', 'tok-1');
     fake.prefs.set('MAddress', '{"city":3}');
-    GlobalVariable.isLogin = true;
+    session.setLogin(true);
     basketCount.publish(4);
     fake.emitNotificationTap(payload({ Event: 'page', EventId: '  LogOut ' }));
     await settle();
@@ -303,7 +305,7 @@ describe('a tap on a notification', () => {
     expect(fake.secure.has('token')).toBe(false);
     expect(fake.prefs.has('MAddress')).toBe(false);
     expect(basketCount.current).toBe(0);
-    expect(GlobalVariable).toMatchObject({ isLogin: false, reloadHome: true });
+    expect(session).toMatchObject({ isLogin: false, reloadHome: true });
     expect(rebuilds.mock.calls).toHaveLength(1);
     expect(NavigationService.currentRouteName()).toBe('/basket');
   });
@@ -382,7 +384,7 @@ describe('the device registration', () => {
   it('subscribes to the topic and registers the token, which never reaches the log', async () => {
     fake.pushToken = 'fcm-token-XYZ';
     await getFcmToken();
-    expect(GlobalVariable.fcmToken).toBe('fcm-token-XYZ');
+    expect(requestContext.fcmToken).toBe('fcm-token-XYZ');
     expect(fake.topics).toEqual(['velomiraall']);
     expect(bodies('/fcm/register')).toEqual([
       '{"Api":33,"Package":"com.velomira.velomira_app","DeviceManufacturer":"Google","DeviceModel":"Pixel 7","Token":"fcm-token-XYZ"}',
@@ -402,7 +404,7 @@ describe('the device registration', () => {
     void NavigationService.reset({ kind: 'route', name: '/' });
     fake.pushToken = 't';
     fake.secure.set('token', 'stale');
-    GlobalVariable.isLogin = true;
+    session.setLogin(true);
     apiStatus = 401;
     await getFcmToken();
     expect(fake.secure.has('token')).toBe(false);

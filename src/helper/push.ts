@@ -4,6 +4,7 @@
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { platform, type PushMessage } from '#/services/platform';
+import { requestContext } from '#/services/requestContext';
 
 const DEFAULT_ICON = 'ic_logo_push';
 
@@ -87,6 +88,6 @@ export async function initFirebaseMessaging(): Promise<void> {
 export async function getFcmToken(): Promise<void> {
   const token = await platform().push.getToken();
   if (token === null || token === '') return;
-  GlobalVariable.fcmToken = token;
+  requestContext.fcmToken = token;
   await (await loadMessages()).registerToken(token);
 }

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '#/helper/GlobalVariable';
+import { session } from '#/state/session';
 import { PageContext } from '#/helper/useRouteActive';
 import { MSplash } from '#/models/MSplash';
 import { NavigationService } from '#/services/NavigationService';
@@ -20,7 +21,8 @@ beforeEach(() => {
   void NavigationService.reset({ kind: 'shell', index: 0 });
   // The tabs load what they show; these tests are about the shell around them.
   api.otherwise({ json: {} });
-  Object.assign(GlobalVariable, { pushEvent: '', pushEventId: '', pushMessageId: 0, isLogin: false });
+  Object.assign(GlobalVariable, { pushEvent: '', pushEventId: '', pushMessageId: 0 });
+  session.setLogin(false);
 });
 
 const splash = (fields: Record<string, unknown>) => MSplash.fromMap({ ...fields });

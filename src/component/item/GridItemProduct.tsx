@@ -32,6 +32,7 @@ import type { MProductItem } from '#/models/MProductItem';
 import { MyBidStatus, ProductStatus } from '#/models/ProductStatus';
 import { addToBasket } from '#/services/api/basket';
 import { removeFavoriteCard } from '#/services/api/favorite';
+import { session } from '#/state/session';
 import './GridItemProduct.css';
 
 /** " میلیمتر" follows a measure, not an index. */
@@ -117,7 +118,7 @@ export function GridItemProduct({
 
   const onAdd = async (): Promise<void> => {
     if (adding) return;
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(CARD_LOGIN_FIRST);
       return;
     }

@@ -1,8 +1,9 @@
 import type { HubConnection, IHttpConnectionOptions } from '@microsoft/signalr';
 import { HUB_PATH, SITE_ROOT } from '#/config';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { GlobalVariable } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
+import { preferences, PrefKey } from '#/services/preferences';
 import { RECONNECT_DELAYS, START_RETRY_MS } from './delays';
 import { serverHandlers, type ServerHandler } from './handlers';
 import { expectFirstConnection, updateLocationSocket } from './location';
@@ -64,7 +65,7 @@ export function hubAddress(id: string): string {
 }
 
 async function readToken(): Promise<string> {
-  const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+  const token = await preferences.getPreferenceString(PrefKey.token);
   rememberToken(token);
   // Empty: the client adds no access_token, so a logged-out app connects anonymously.
   return token;

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeShop, type FakeShop } from '../../../fake-shop/server.mjs';
 import { SITE_ROOT } from '#/config';
-import { basketCount } from '#/helper/counters';
+import { basketCount } from '#/state/badges';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { Utility } from '#/helper/Utility';

@@ -7,7 +7,6 @@ import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { ButtonContent } from '#/component/ButtonContent';
 import { groupDigits } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   BASKET_TITLE,
   NEXT_STEP,
@@ -22,6 +21,7 @@ import type { MShippingMethod } from '#/models/basket/MShippingMethod';
 import { requestShippingMethod } from '#/services/api/basket';
 import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import './checkout.css';
 
 type View = { kind: 'loading' } | { kind: 'noConnection' } | { kind: 'list'; methods: MShippingMethod[] };
@@ -60,7 +60,7 @@ export function ScreenShippingMethod() {
       ToastUtility.toastDanger(SHIPPING_NONE);
       return;
     }
-    GlobalVariable.selectedShippingMethod = method;
+    checkoutDraft.update({ shippingMethod: method });
     void NavigationService.push({ kind: 'route', name: '/basket_final' });
   };
 

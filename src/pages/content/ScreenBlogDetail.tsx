@@ -11,7 +11,6 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { NetworkImage } from '#/component/NetworkImage';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { useDeviceClass } from '#/helper/deviceClass';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import {
   BLOG_COMMENT_SEND,
@@ -25,6 +24,7 @@ import { useRouteArgument } from '#/helper/useRouteActive';
 import type { MBlogDetail } from '#/models/blog/MBlogDetail';
 import type { BlogComment } from '#/models/blog/MComment';
 import { commentBody, getBlogComments, getBlogDetail, sendBlogComment } from '#/services/api/content';
+import { session } from '#/state/session';
 import { moreComments, responseLines } from './rules';
 import { SendArea, useFormSend } from './SendArea';
 import './content.css';
@@ -135,8 +135,7 @@ export function ScreenBlogDetail() {
   const formKey = useFormKey();
   const fields = useRef({ comment: '', name: '', email: '' });
   const { sending, success, send } = useFormSend(formKey, BLOG_COMMENT_SENT);
-  const sendComment = () =>
-    send(() => sendBlogComment(commentBody(id, fields.current, GlobalVariable.isLogin)));
+  const sendComment = () => send(() => sendBlogComment(commentBody(id, fields.current, session.isLogin)));
 
   const post = state.kind === 'shown' ? state.post : null;
   const location: PageLocation | null =

@@ -17,6 +17,7 @@ import { SPLASH_NO_CONNECTION, TAB_HOME } from '#/helper/texts/foundation';
 import { HOME_EXIT_AGAIN } from '#/helper/texts/home';
 import { useBackHandler } from '#/helper/useRouteActive';
 import { getHome } from '#/services/api/home';
+import { session } from '#/state/session';
 import { homeSection } from './HomeSections';
 import { PullToRefresh } from './PullToRefresh';
 import './ScreenHome.css';
@@ -65,7 +66,7 @@ export function ScreenHome() {
           return;
         }
         log.info('getHome');
-        GlobalVariable.reloadHome = false;
+        session.setReloadHome(false);
         if (GlobalVariable.splashData === null) GlobalVariable.splashData = { sortItem: [] };
         GlobalVariable.splashData.homeItems = result.value;
         rebuild();
@@ -77,7 +78,7 @@ export function ScreenHome() {
   useEffect(() => {
     // A splash reply without sections counts as a wish to reload.
     const timer = setTimeout(() => {
-      if (GlobalVariable.reloadHome || GlobalVariable.splashData?.homeItems === undefined) load();
+      if (session.reloadHome || GlobalVariable.splashData?.homeItems === undefined) load();
     }, 0);
     const off = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
       changeProductInList(event);
@@ -102,7 +103,7 @@ export function ScreenHome() {
 
   const splash = GlobalVariable.splashData;
   const items = splash?.homeItems;
-  const waiting = GlobalVariable.reloadHome || items === undefined;
+  const waiting = session.reloadHome || items === undefined;
   let body;
   if (failed) {
     body = (
@@ -134,7 +135,7 @@ export function ScreenHome() {
         className="home-content"
         onRefresh={() => {
           log.info('_onRefresh');
-          GlobalVariable.reloadHome = true;
+          session.setReloadHome(true);
           rebuild();
           load();
         }}

@@ -28,6 +28,7 @@ import { addFavorite, removeFavorite } from '#/services/api/favorite';
 import { takeDetailAhead } from '#/services/api/detailAhead';
 import { getProductDetail, postSpecialSalesPurchase } from '#/services/api/product';
 import { NavigationService } from '#/services/NavigationService';
+import { session } from '#/state/session';
 import { BidDialogs, toastAccepted, type OpenDialog } from './BidDialogs';
 import { applyBiddingProduct, parseBiddingProduct, type BiddingProductMessage } from './liveUpdate';
 import { AuctionCard, BidsCard, InfoCard, SalesMessageCard } from './ProductSections';
@@ -166,7 +167,7 @@ export function ScreenProduct() {
   const onBasket = () => {
     const current = productRef.current;
     if (current === null) return;
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
@@ -188,7 +189,7 @@ export function ScreenProduct() {
   const onFavourite = () => {
     const current = productRef.current;
     if (current === null) return;
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
@@ -212,7 +213,7 @@ export function ScreenProduct() {
   };
 
   const onBuy = () => {
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
