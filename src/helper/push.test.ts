@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE } from '#/config';
 import { basketCount } from '#/state/badges';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform, type PushMessage } from '#/services/platform';
@@ -11,7 +10,8 @@ import { onUnauthorized } from '#/services/Webservice';
 import { fakeApi } from '#/test/fakeApi';
 import { requestContext } from '#/services/requestContext';
 import { session } from '#/state/session';
-import { forgetNotificationChannelForTests } from './notifications';
+import { hubState } from '#/helper/hub/hubState';
+import { forgetNotificationChannelForTests, pendingPush } from './notifications';
 import { getFcmToken, initFirebaseMessaging, initLocalNotifications } from './push';
 import { onBackgroundMessage, onForegroundMessage, openPushMessage } from './pushMessages';
 
@@ -45,12 +45,8 @@ beforeEach(() => {
     });
   }
   rebuilds = vi.spyOn(Utility, 'startConnection').mockResolvedValue(undefined);
-  Object.assign(GlobalVariable, {
-    pushEvent: '',
-    pushEventId: '',
-    pushMessageId: 0,
-    userAgent: '',
-  });
+  Object.assign(pendingPush, { pushEvent: '', pushEventId: '', pushMessageId: 0 });
+  hubState.userAgent = '';
   requestContext.fcmToken = '';
   session.setLogin(false);
   session.setReloadHome(false);
@@ -235,11 +231,7 @@ describe('a tap on a notification', () => {
       { kind: 'route', name: '/product', arg: { id: 15 } },
     ]);
     expect(bodies('/fcm/click')).toEqual(['{"messageId":31}']);
-    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
-      '',
-      '',
-      0,
-    ]);
+    expect([pendingPush.pushEvent, pendingPush.pushEventId, pendingPush.pushMessageId]).toEqual(['', '', 0]);
   });
 
   it.each([
@@ -283,7 +275,7 @@ describe('a tap on a notification', () => {
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
     expect(fake.opened).toEqual([]);
     expect(api.callsTo('/fcm/click')).toHaveLength(clickReported ? 1 : 0);
-    expect(GlobalVariable.pushEvent).toBe('');
+    expect(pendingPush.pushEvent).toBe('');
   });
 
   it('with a message id that is not a number opens its target without a click report', async () => {
@@ -316,7 +308,7 @@ describe('a tap on a notification', () => {
     fake.emitNotificationTap(payload({ Event: 'product', EventId: '15' }));
     await settle();
     expect(stack()).toEqual([{ kind: 'route', name: '/' }]);
-    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
+    expect([pendingPush.pushEvent, pendingPush.pushEventId, pendingPush.pushMessageId]).toEqual([
       'product',
       '15',
       31,
@@ -334,7 +326,7 @@ describe('push notifications the system showed', () => {
     void NavigationService.reset({ kind: 'route', name: '/' });
     fake.launchMessage = { data: { Event: ' WEB ', EventId: ' https://Shop.example/A ', Message_id: '3' } };
     await initFirebaseMessaging();
-    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
+    expect([pendingPush.pushEvent, pendingPush.pushEventId, pendingPush.pushMessageId]).toEqual([
       'web',
       'https://Shop.example/A',
       3,
@@ -360,11 +352,11 @@ describe('push notifications the system showed', () => {
 
 describe('the pending push', () => {
   it('is dropped with a log line when it cannot be opened, after its one click report', async () => {
-    Object.assign(GlobalVariable, { pushEvent: 'category', pushEventId: 'abc', pushMessageId: 12 });
+    Object.assign(pendingPush, { pushEvent: 'category', pushEventId: 'abc', pushMessageId: 12 });
     await openPushMessage();
     await settle();
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
-    expect(GlobalVariable.pushEvent).toBe('');
+    expect(pendingPush.pushEvent).toBe('');
     expect(logged.some((line) => line.includes('push target not opened'))).toBe(true);
     expect(api.callsTo('/fcm/click')).toHaveLength(1);
     await openPushMessage();
@@ -373,7 +365,7 @@ describe('the pending push', () => {
   });
 
   it('with an empty id sends no click report', async () => {
-    Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '', pushMessageId: 12 });
+    Object.assign(pendingPush, { pushEvent: 'product', pushEventId: '', pushMessageId: 12 });
     await openPushMessage();
     await settle();
     expect(api.callsTo('/fcm/click')).toEqual([]);
@@ -389,7 +381,7 @@ describe('the device registration', () => {
     expect(bodies('/fcm/register')).toEqual([
       '{"Api":33,"Package":"com.velomira.velomira_app","DeviceManufacturer":"Google","DeviceModel":"Pixel 7","Token":"fcm-token-XYZ"}',
     ]);
-    expect(GlobalVariable.userAgent).toBe('Android 33 Pixel 7 Google');
+    expect(hubState.userAgent).toBe('Android 33 Pixel 7 Google');
     expect(logged.some((line) => line.includes('fcm-token-XYZ'))).toBe(false);
   });
 
