@@ -12,7 +12,7 @@ import {
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppModal } from '#/component/dialog/AppModal';
 import { useIsDark } from '#/helper/AppColorData';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { pushSignOuts } from '#/helper/notifications';
 import { openPendingPush } from '#/helper/push';
@@ -29,16 +29,24 @@ import {
 } from '#/helper/texts/foundation';
 import type { MSplash } from '#/models/MSplash';
 import { lazyScreen } from '#/pages/lazyScreen';
-import { ScreenHome } from '#/pages/ScreenHome';
+import { ScreenHome } from '#/pages/home/ScreenHome';
 import { platform } from '#/services/platform';
+import { preferences, PrefKey } from '#/services/preferences';
+import { session, useSignedIn } from '#/state/session';
 import './ScreenBottomNavigationBar.css';
 
 // Home is the first screen and comes with the shell; the other tabs load when first chosen.
-const ScreenGroupCategory = lazyScreen(() => import('#/pages/ScreenGroupCategory'), 'ScreenGroupCategory');
-const ScreenSearchFirst = lazyScreen(() => import('#/pages/ScreenSearchFirst'), 'ScreenSearchFirst');
-const ScreenBlog = lazyScreen(() => import('#/pages/ScreenBlog'), 'ScreenBlog');
-const ScreenDashboard = lazyScreen(() => import('#/pages/ScreenDashboard'), 'ScreenDashboard');
-const ScreenLogin = lazyScreen(() => import('#/pages/ScreenLogin'), 'ScreenLogin');
+const ScreenGroupCategory = lazyScreen(
+  () => import('#/pages/category/ScreenGroupCategory'),
+  'ScreenGroupCategory',
+);
+const ScreenSearchFirst = lazyScreen(() => import('#/pages/search/ScreenSearchFirst'), 'ScreenSearchFirst');
+const ScreenBlog = lazyScreen(() => import('#/pages/content/ScreenBlog'), 'ScreenBlog');
+const ScreenDashboard = lazyScreen(
+  () => import('#/pages/account/dashboard/ScreenDashboard'),
+  'ScreenDashboard',
+);
+const ScreenLogin = lazyScreen(() => import('#/pages/account/ScreenLogin'), 'ScreenLogin');
 
 interface Tab {
   icon: string;
@@ -49,7 +57,7 @@ interface Tab {
 /** The update prompt is due when an update exists and no reminder was asked for today. */
 export async function updateDue(splash: MSplash | null, today: Date): Promise<boolean> {
   if (splash?.isUpdate !== false) return false;
-  return (await GlobalVariable.getPreferenceInt()) !== today.getDate();
+  return (await preferences.getPreferenceInt()) !== today.getDate();
 }
 
 function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolean; onClose: () => void }) {
@@ -82,7 +90,7 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
             type="button"
             className="update-button update-remind"
             onClick={() => {
-              void GlobalVariable.setPreference(PrefKey.update, new Date().getDate());
+              void preferences.setPreference(PrefKey.update, new Date().getDate());
               onClose();
             }}
           >
@@ -105,9 +113,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
   const [selected, setSelected] = useState(index);
   const [prompt, setPrompt] = useState(false);
   // The account tab's screen is fixed when the shell is made; its label follows the flag.
-  const [AccountScreen] = useState<ComponentType>(() =>
-    GlobalVariable.isLogin ? ScreenDashboard : ScreenLogin,
-  );
+  const [AccountScreen] = useState<ComponentType>(() => (session.isLogin ? ScreenDashboard : ScreenLogin));
 
   useEffect(() => {
     let live = true;
@@ -124,7 +130,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
     };
   }, []);
 
-  const loggedIn = GlobalVariable.isLogin;
+  const loggedIn = useSignedIn();
   const tabs: Tab[] = [
     { icon: home, label: TAB_HOME, Screen: ScreenHome },
     { icon: list, label: TAB_CATEGORY, Screen: ScreenGroupCategory },

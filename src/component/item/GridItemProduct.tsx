@@ -34,6 +34,7 @@ import { addToBasket } from '#/services/api/basketLine';
 import { removeFavoriteCard } from '#/services/api/favorite';
 import { useAction } from '#/state/action';
 import { committing, productActionKey, reloadDetail, useProductCard } from '#/state/products';
+import { session } from '#/state/session';
 import './GridItemProduct.css';
 
 /** " میلیمتر" follows a measure, not an index. */
@@ -73,7 +74,7 @@ export function GridItemProduct({
 
   const onAdd = (): void => {
     if (adding.busy) return;
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(CARD_LOGIN_FIRST);
       return;
     }

@@ -6,12 +6,12 @@ import { useFormKey } from '#/component/form/Form';
 import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
 import { ButtonContent } from '#/component/ButtonContent';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import * as T from '#/helper/texts/sign-in';
 import { login } from '#/services/api/account';
 import { NavigationService } from '#/services/NavigationService';
 import { signInWithLogin } from '#/services/session';
+import { requestContext } from '#/services/requestContext';
 import './account.css';
 
 const location = { key: 'Login', title: T.LOGIN_LOCATION_TITLE, value: '' };
@@ -43,7 +43,7 @@ export function ScreenLogin() {
     busyRef.current = true;
     setBusy(true);
     setMessage({ visible: false, text: '' });
-    const token = GlobalVariable.fcmToken;
+    const token = requestContext.fcmToken;
     const result = await login({
       userName: fields.current.userName,
       password: fields.current.password,

@@ -11,7 +11,6 @@ import { RouteUtility } from '#/helper/RouteUtility';
 import * as T from '#/helper/texts/account';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentString } from '#/models/arg/ArgumentString';
 import { finishChangePass } from '#/services/api/account';
 import { readRecoveryReply, recoveryFailureText } from './ScreenForgetPassword';
 import { countdownText, useSecondsCountdown } from './secondsCountdown';
@@ -22,8 +21,7 @@ export const NEW_PASS_SECONDS = 120;
 
 /** The code that came by SMS or e-mail and the new password; the countdown only informs. */
 export function ScreenNewPass() {
-  const argument = useRouteArgument();
-  const userName = isArgumentString(argument) ? argument.mobile : '';
+  const userName = useRouteArgument('/new_pass').mobile;
   const formKey = useFormKey();
   const fields = useRef({ code: '', password: '' });
   const { busy, message, start, finish, open } = useAccountRequest();

@@ -10,7 +10,6 @@ import { ButtonContent } from '#/component/ButtonContent';
 import { log } from '#/helper/log';
 import * as T from '#/helper/texts/sign-in';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentString } from '#/models/arg/ArgumentString';
 import { verifyMobile } from '#/services/api/account';
 import { changeVerifiedNumber, signInWithVerification } from '#/services/session';
 import { countdownText, useSecondsCountdown } from './secondsCountdown';
@@ -29,8 +28,8 @@ export function ScreenRegisterVerify({
   mobile?: string;
   insideDashboard?: boolean;
 } = {}) {
-  const argument = useRouteArgument();
-  const mobile = given ?? (isArgumentString(argument) ? argument.mobile : '');
+  const argument = useRouteArgument('/register_verify');
+  const mobile = given ?? argument.mobile;
   const formKey = useFormKey();
   const code = useRef('');
   const busyRef = useRef(false);

@@ -8,6 +8,7 @@ import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
 import { fakeApi, type Answering } from '#/test/fakeApi';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import { ScreenBasket } from './ScreenBasket';
 
 const api = fakeApi();
@@ -27,7 +28,7 @@ beforeEach(() => {
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 0 });
   void NavigationService.push({ kind: 'route', name: '/basket' });
-  GlobalVariable.requestSendStep2 = null;
+  checkoutDraft.update({ step2: null });
 });
 
 function renderBasket() {
@@ -73,7 +74,7 @@ describe('ScreenBasket', () => {
       path: '/account/request-send-step-2',
       body: JSON.stringify({ parentOrder }),
     });
-    expect(GlobalVariable.requestSendStep2?.parentOrder).toBe(parentOrder);
+    expect(checkoutDraft.get().step2?.parentOrder).toBe(parentOrder);
   });
 
   it.each<[string, Answering]>([

@@ -26,6 +26,7 @@ import { useRouteActive } from '#/helper/useRouteActive';
 import type { MRequestSend, OpenOrder, Product } from '#/models/basket/MRequestSend';
 import { getBasket, requestSendStep2 } from '#/services/api/basket';
 import { NavigationService } from '#/services/NavigationService';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import { AmountRow } from './AmountRow';
 import './checkout.css';
 
@@ -118,7 +119,7 @@ export function ScreenBasket() {
       setView({ kind: 'noConnection' });
       return;
     }
-    GlobalVariable.requestSendStep2 = result.value;
+    checkoutDraft.update({ step2: result.value });
     // The spinner stays under the next step; coming back reloads the basket.
     if (parentOrder !== 0)
       void NavigationService.push({ kind: 'route', name: '/basket_final', arg: openOrder });

@@ -11,7 +11,6 @@ import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { ButtonContent } from '#/component/ButtonContent';
 import { groupDigits } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   BASKET_TITLE,
   INVOICE_BLUE_NOTICE,
@@ -36,13 +35,13 @@ import {
   PREVIOUS_STEP,
 } from '#/helper/texts/checkout';
 import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
-import { isOpenOrder } from '#/models/arg/OpenOrder';
 import type { OpenOrder } from '#/models/basket/MRequestSend';
 import type { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { requestSendPay, requestSendStep3 } from '#/services/api/basket';
 import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
 import { finishPurchase, handOffPayment } from '#/services/payment';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import { AmountRow } from './AmountRow';
 import { ContactCard } from './ContactCard';
 import { invoiceRows, payBody, step3Body } from './invoice';
@@ -69,10 +68,10 @@ type Dialog = { kind: 'receipt'; html: string; orderCode: string } | PaymentProb
 
 /** The fourth step: the server's invoice, the send date and payment method, and the payment. */
 export function ScreenBasketFinal() {
-  const argument = useRouteArgument();
-  const [openOrder] = useState<OpenOrder | null>(() => (isOpenOrder(argument) ? argument : null));
+  const argument = useRouteArgument('/basket_final');
+  const [openOrder] = useState<OpenOrder | null>(() => argument ?? null);
   const [view, setView] = useState<View>(() => {
-    const step2 = GlobalVariable.requestSendStep2;
+    const step2 = checkoutDraft.get().step2;
     if (step2 === null) return { kind: 'noConnection' };
     // Joining an open order: the step-2 reply is the invoice.
     if (step2.parentOrder !== 0) return { kind: 'invoice', invoice: step2 };
@@ -85,12 +84,11 @@ export function ScreenBasketFinal() {
 
   // The invoice request, or null when the two steps before left nothing to ask it with.
   const sendInvoice = useCallback(() => {
-    const address = GlobalVariable.selectedAddress;
-    const shipping = GlobalVariable.selectedShippingMethod;
+    const { address, shippingMethod: shipping } = checkoutDraft.get();
     const body =
       address === null || shipping === null
         ? null
-        : step3Body(address, shipping, GlobalVariable.requestSendStep2?.parentOrder ?? 0);
+        : step3Body(address, shipping, checkoutDraft.get().step2?.parentOrder ?? 0);
     return body === null || address === null
       ? Promise.resolve(null)
       : requestSendStep3(body).then((result) => ({ result, city: address.city }));
@@ -122,7 +120,7 @@ export function ScreenBasketFinal() {
 
   useEffect(() => {
     mounted.current = true;
-    if (GlobalVariable.requestSendStep2?.parentOrder === 0) void sendInvoice().then(applyInvoice);
+    if (checkoutDraft.get().step2?.parentOrder === 0) void sendInvoice().then(applyInvoice);
     return () => {
       mounted.current = false;
     };

@@ -7,7 +7,6 @@ import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { ButtonContent } from '#/component/ButtonContent';
 import { groupDigits } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   BASKET_TITLE,
   NEXT_STEP,
@@ -18,22 +17,20 @@ import {
 } from '#/helper/texts/checkout';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MShippingMethod } from '#/models/basket/MShippingMethod';
 import { requestShippingMethod } from '#/services/api/basket';
 import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import './checkout.css';
 
 type View = { kind: 'loading' } | { kind: 'noConnection' } | { kind: 'list'; methods: MShippingMethod[] };
 
 /** The third checkout step: the shipping methods of the chosen city. */
 export function ScreenShippingMethod() {
-  const argument = useRouteArgument();
-  const [cityKey] = useState(() => (isArgumentId(argument) ? argument.id : null));
-  const [view, setView] = useState<View>(() =>
-    cityKey === null ? { kind: 'noConnection' } : { kind: 'loading' },
-  );
+  const argument = useRouteArgument('/shipping_method');
+  const [cityKey] = useState(() => argument.id);
+  const [view, setView] = useState<View>({ kind: 'loading' });
   const [chosen, setChosen] = useState(0);
   const mounted = useRef(true);
 
@@ -50,7 +47,7 @@ export function ScreenShippingMethod() {
 
   useEffect(() => {
     mounted.current = true;
-    if (cityKey !== null) void requestShippingMethod(cityKey).then(applyMethods);
+    void requestShippingMethod(cityKey).then(applyMethods);
     return () => {
       mounted.current = false;
     };
@@ -63,7 +60,7 @@ export function ScreenShippingMethod() {
       ToastUtility.toastDanger(SHIPPING_NONE);
       return;
     }
-    GlobalVariable.selectedShippingMethod = method;
+    checkoutDraft.update({ shippingMethod: method });
     void NavigationService.push({ kind: 'route', name: '/basket_final' });
   };
 
@@ -79,7 +76,7 @@ export function ScreenShippingMethod() {
             type="noConnect"
             subtractToolbar
             padBottomToolbar
-            {...(cityKey === null ? {} : { onRetry: () => shippingMethod(cityKey) })}
+            onRetry={() => shippingMethod(cityKey)}
           />
         ) : (
           <div className="checkout-column">

@@ -8,7 +8,6 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { BID_HISTORY_LOCATION, BID_HISTORY_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import { loadBidHistory, type HistoryLoad } from './bidsRules';
 import './bids.css';
 
@@ -16,8 +15,8 @@ const LOCATION = { key: 'BidHistory', title: BID_HISTORY_LOCATION, value: '' };
 
 /** Every bid placed on one product, as the server lists them; loaded once, with a retry after a failure. */
 export function ScreenBidHistory() {
-  const argument = useRouteArgument();
-  const [id] = useState(() => (isArgumentId(argument) ? argument.id : 0));
+  const argument = useRouteArgument('/bid_history');
+  const [id] = useState(() => argument.id);
   const [load, setLoad] = useState<HistoryLoad>({ kind: 'loading' });
   const latest = useLatestRequest();
 

@@ -11,7 +11,6 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { NetworkImage } from '#/component/NetworkImage';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { useDeviceClass } from '#/helper/deviceClass';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import {
   BLOG_COMMENT_SEND,
@@ -22,10 +21,10 @@ import {
   BLOG_SHOW_MORE,
 } from '#/helper/texts/content';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MBlogDetail } from '#/models/blog/MBlogDetail';
 import type { BlogComment } from '#/models/blog/MComment';
 import { commentBody, getBlogComments, getBlogDetail, sendBlogComment } from '#/services/api/content';
+import { session } from '#/state/session';
 import { moreComments, responseLines } from './rules';
 import { SendArea, useFormSend } from './SendArea';
 import './content.css';
@@ -70,8 +69,7 @@ function CommentCard({ comment }: { comment: BlogComment }) {
 
 /** One blog post: its picture and HTML, its comments page by page, the comment form and related products. */
 export function ScreenBlogDetail() {
-  const argument = useRouteArgument();
-  const id = isArgumentId(argument) ? argument.id : 0;
+  const id = useRouteArgument('/blog_detail').id;
   const device = useDeviceClass();
   const [state, setState] = useState<PostState>({ kind: 'loading' });
   const live = useRef(true);
@@ -137,8 +135,7 @@ export function ScreenBlogDetail() {
   const formKey = useFormKey();
   const fields = useRef({ comment: '', name: '', email: '' });
   const { sending, success, send } = useFormSend(formKey, BLOG_COMMENT_SENT);
-  const sendComment = () =>
-    send(() => sendBlogComment(commentBody(id, fields.current, GlobalVariable.isLogin)));
+  const sendComment = () => send(() => sendBlogComment(commentBody(id, fields.current, session.isLogin)));
 
   const post = state.kind === 'shown' ? state.post : null;
   const location: PageLocation | null =

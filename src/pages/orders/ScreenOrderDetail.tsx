@@ -40,7 +40,6 @@ import {
 } from '#/helper/texts/orders';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MOrderDetail, ProductOrder } from '#/models/basket/MOrderDetail';
 import { getOrderDetail } from '#/services/api/orders';
 import { platform } from '#/services/platform';
@@ -64,17 +63,16 @@ async function openTrackingSite(): Promise<void> {
 
 /** One order: its summary, parcel code, products, totals, address, payment and shipping. */
 export function ScreenOrderDetail() {
-  const argument = useRouteArgument();
-  const [id] = useState(() => (isArgumentId(argument) ? argument.id : null));
+  const argument = useRouteArgument('/order_detail');
+  const [id] = useState(() => argument.id);
   const [view, setView] = useState<View>({ kind: 'loading' });
   const pageKey = useContext(PageContext)?.key;
   const mounted = useRef(true);
 
   const fetchOrder = useCallback(() => {
-    const sent = id === null ? Promise.resolve(null) : getOrderDetail(id);
-    void sent.then((result) => {
+    void getOrderDetail(id).then((result) => {
       if (!mounted.current) return;
-      setView(result?.kind === 'loaded' ? { kind: 'order', order: result.value } : { kind: 'failed' });
+      setView(result.kind === 'loaded' ? { kind: 'order', order: result.value } : { kind: 'failed' });
     });
   }, [id]);
 
@@ -93,7 +91,7 @@ export function ScreenOrderDetail() {
 
   // The shop is told the order id; shown again, the title starts with a blank, as it always has.
   const report = (again: boolean) => () => {
-    const title = (again ? ' ' : '') + String(id ?? '') + ORDER_DETAIL_LOCATION;
+    const title = (again ? ' ' : '') + String(id) + ORDER_DETAIL_LOCATION;
     reportLocationOf(pageKey, { key: 'OrderDetails', title });
   };
   useRouteActive({ didPush: report(false), didPopNext: report(true) });

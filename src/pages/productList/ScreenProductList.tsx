@@ -19,7 +19,7 @@ import {
   PRODUCT_LIST_PRODUCTS,
 } from '#/helper/texts/product-list';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentListProduct, type ArgumentListProduct } from '#/models/arg/ArgumentListProduct';
+import type { ArgumentListProduct } from '#/models/arg/ArgumentListProduct';
 import type { MProductItem } from '#/models/MProductItem';
 import type { MProductList } from '#/models/MProductList';
 import type { SortItem } from '#/models/SortItem';
@@ -61,8 +61,8 @@ const fetchPage = filingCards(async function fetchPage(
 
 /** One server-side product query as a grid, twenty products a page, with its sort and filter sheets. */
 export function ScreenProductList() {
-  const routeArg = useRouteArgument();
-  const [arg] = useState(() => (isArgumentListProduct(routeArg) ? routeArg : NO_ARGUMENT));
+  const routeArg = useRouteArgument('/product_list');
+  const [arg] = useState(() => routeArg ?? NO_ARGUMENT);
   const sortOptions = useMemo<readonly SortItem[]>(() => GlobalVariable.splashData?.sortItem ?? [], []);
   const [query, setQuery] = useState(() => firstQuery(arg, sortOptions));
   const [head, setHead] = useState<ListHead>(EMPTY_HEAD);

@@ -6,7 +6,6 @@ import { useFormKey } from '#/component/form/Form';
 import { FormSearchBar, openSearchList } from '#/component/form/FormSearchBar';
 import { MyAppBar } from '#/component/MyAppBar';
 import { TextController } from '#/helper/form/TextController';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
@@ -21,6 +20,7 @@ import {
 import { useBackHandler } from '#/helper/useRouteActive';
 import type { SearchSuggestion } from '#/models/SearchSuggestion';
 import { getSearchSuggestion } from '#/services/api/catalogue';
+import { preferences } from '#/services/preferences';
 import './ScreenSearchFirst.css';
 
 const LOCATION = { key: 'SearchFirst', title: SEARCH_TAB_LOCATION, value: '' };
@@ -40,7 +40,7 @@ export function ScreenSearchFirst() {
   const latest = useLatestRequest();
 
   const readHistory = useCallback(() => {
-    void GlobalVariable.getPreferenceStringList().then((terms) => {
+    void preferences.getPreferenceStringList().then((terms) => {
       if (shown.current) setHistory(terms);
     });
   }, []);
@@ -91,17 +91,17 @@ export function ScreenSearchFirst() {
     formKey.validate();
     formKey.save();
     const term = query.current;
-    void GlobalVariable.addSearchToHistory(term);
+    void preferences.addSearchToHistory(term);
     void openSearchList(term).then(rereadOnResult);
   };
 
   const openHistory = async (term: string) => {
-    await GlobalVariable.addSearchToHistory(term);
+    await preferences.addSearchToHistory(term);
     rereadOnResult(await openSearchList(term));
   };
 
   const openSuggestion = async (suggestion: SearchSuggestion) => {
-    await GlobalVariable.addSearchToHistory(suggestion.value);
+    await preferences.addSearchToHistory(suggestion.value);
     switch (suggestion.type) {
       case 'product':
         void RouteUtility.openProductScreen(suggestion.id);

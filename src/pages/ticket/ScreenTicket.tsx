@@ -19,7 +19,6 @@ import {
 } from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { MTicketDetail, TicketMessage } from '#/models/ticket/MTicketDetail';
 import { closeTicket, getTicketDetail, replyTicket } from '#/services/api/ticket';
 import { downloadAttachment } from './attachments';
@@ -89,8 +88,7 @@ function Header({ ticket }: { ticket: MTicketDetail }) {
 
 /** One support ticket: its messages with their attachments, the reply form and the close. */
 export function ScreenTicket() {
-  const argument = useRouteArgument();
-  const ticketId = isArgumentId(argument) ? argument.id : null;
+  const ticketId = useRouteArgument('/ticket').id;
   const screen = useTicketScreen({ oneAtATime: false, removedToast: ToastUtility.toastDanger });
   const reply = useTicketAction(screen);
   const closing = useTicketAction(screen);
@@ -101,10 +99,6 @@ export function ScreenTicket() {
   const { stillShown, showFailure, loaded, loadAgain } = screen;
 
   const fetchTicket = useCallback(() => {
-    if (ticketId === null) {
-      showFailure();
-      return;
-    }
     void getTicketDetail(ticketId).then((result) => {
       if (!stillShown()) return;
       if (result.kind === 'loaded') {

@@ -28,7 +28,7 @@ import {
 } from '#/helper/texts/orders';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentBuyCredit, type ArgumentBuyCredit } from '#/models/arg/ArgumentBuyCredit';
+import type { ArgumentBuyCredit } from '#/models/arg/ArgumentBuyCredit';
 import { buyCreditFinalize } from '#/services/api/orders';
 import { handOffPayment } from '#/services/payment';
 import { finalizeBody } from './rules';
@@ -40,10 +40,8 @@ type Dialog = { kind: 'receipt'; html: string } | PaymentProblem;
 
 /** The accepted top-up request for confirmation, and its payment. */
 export function ScreenBuyCredit() {
-  const argument = useRouteArgument();
-  const [request] = useState<ArgumentBuyCredit | null>(() =>
-    isArgumentBuyCredit(argument) ? argument : null,
-  );
+  const argument = useRouteArgument('/buy_credit');
+  const [request] = useState<ArgumentBuyCredit | null>(() => argument ?? null);
   const [paying, setPaying] = useState(false);
   // A completed top-up is paid: paying the same request again would charge twice.
   const [paid, setPaid] = useState(false);

@@ -22,7 +22,6 @@ import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { groupDigits } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
 import {
   DASHBOARD_BALANCE,
@@ -56,6 +55,7 @@ import { ScreenRegisterVerify } from '#/pages/account/ScreenRegisterVerify';
 import { getDashboard } from '#/services/api/dashboard';
 import { NavigationService, type RouteName } from '#/services/NavigationService';
 import { signOutForced, signOutFromDashboard } from '#/services/session';
+import { accountNotices } from '#/state/accountNotices';
 import { applyWarning } from './dashboardWarning';
 import './dashboard.css';
 
@@ -163,7 +163,7 @@ export function ScreenDashboard() {
     } else if (action === 'profile') {
       void NavigationService.pushNamed('/profile').then((result) => {
         if (result === undefined || result === null) return;
-        GlobalVariable.showProfileAlert = false;
+        accountNotices.setProfileAlert(false);
         if (shown.current) redraw((n) => n + 1);
       });
     } else {

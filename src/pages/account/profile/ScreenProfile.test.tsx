@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   PROFILE_CITY_REQUIRED,
   PROFILE_NO_CONNECTION,
@@ -17,6 +16,7 @@ import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
 import { fakeApi, later, type Answering } from '#/test/fakeApi';
+import { accountNotices } from '#/state/accountNotices';
 import { ScreenProfile } from './ScreenProfile';
 
 const api = fakeApi();
@@ -47,8 +47,8 @@ beforeEach(() => {
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 4 });
   void NavigationService.push({ kind: 'route', name: '/profile' });
-  GlobalVariable.showProfileAlert = true;
-  GlobalVariable.showBlockedWarning = false;
+  accountNotices.setProfileAlert(true);
+  accountNotices.setBlockedWarning(false);
   api.on('GET /account/profile', { json: profile });
   api.on('GET /account/Get-City/4', { json: [{ key: 401, value: 'اصفهان' }] });
   api.on('GET /account/Get-City/11', { json: [{ key: 501, value: 'شیراز' }] });
@@ -105,7 +105,7 @@ describe('ScreenProfile', () => {
         address: 'خیابان یاس',
       }),
     );
-    expect(GlobalVariable.showProfileAlert).toBe(false);
+    expect(accountNotices.showProfileAlert).toBe(false);
     expect(ToastUtility.toastSuccess).toHaveBeenCalledWith(PROFILE_SAVED);
   });
 
@@ -168,7 +168,7 @@ describe('ScreenProfile', () => {
     const toast = kind === 'danger' ? ToastUtility.toastDanger : ToastUtility.toastWarning;
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(stack()).toEqual(['shell', '/profile']);
-    expect(GlobalVariable.showProfileAlert).toBe(true);
+    expect(accountNotices.showProfileAlert).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     await waitFor(() => expect(saves()).toHaveLength(2));
   });

@@ -22,7 +22,6 @@ import {
 } from '#/helper/form/profileValidators';
 import { ADDRESS_TEXT_KEYS, savedTexts } from '#/helper/form/savedTexts';
 import { TextController } from '#/helper/form/TextController';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
 import * as accountTexts from '#/helper/texts/account';
@@ -35,6 +34,7 @@ import type { MProfile } from '#/models/account/MProfile';
 import { getCity } from '#/services/api/basket';
 import { getProfile, saveProfile } from '#/services/api/dashboard';
 import { NavigationService } from '#/services/NavigationService';
+import { accountNotices, useAccountNotices } from '#/state/accountNotices';
 import { citiesOf, keyOf, pickersFromProfile, readyToSave, type ProfilePickers } from './profilePickers';
 import './profile.css';
 
@@ -53,6 +53,7 @@ const TEXT_KEYS = [...ADDRESS_TEXT_KEYS, 'password'] as const;
 /** The account's profile: contact details, province and city, and an optional new password. */
 export function ScreenProfile() {
   const page = usePage();
+  const { blockedWarning } = useAccountNotices();
   const formKey = useFormKey();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [pickers, setPickers] = useState<ProfilePickers | null>(null);
@@ -146,7 +147,7 @@ export function ScreenProfile() {
         ToastUtility.toastDanger(accountTexts.PROFILE_SERVER_ERROR);
         return;
       }
-      GlobalVariable.showProfileAlert = false;
+      accountNotices.setProfileAlert(false);
       ToastUtility.toastSuccess(accountTexts.PROFILE_SAVED);
       // Closes this screen only: never a page that has come over it since.
       if (NavigationService.top?.key === page.key) NavigationService.pop(true);
@@ -191,7 +192,7 @@ export function ScreenProfile() {
     const cityMissing = saveAttempted && !citiesLoading && keyOf(pickers.city) === 0;
     body = (
       <div className="profile-column">
-        {GlobalVariable.showBlockedWarning ? <WarningDashboard margin={SIDE_MARGIN} /> : null}
+        {blockedWarning ? <WarningDashboard margin={SIDE_MARGIN} /> : null}
         <div className="profile-card">
           <Form formKey={formKey} className="profile-form">
             <InputFieldFill

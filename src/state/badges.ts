@@ -1,3 +1,4 @@
+// The badge counts: basket, messages and favourites.
 // A stream of integers that remembers its latest value and replays it to each new listener.
 // Listeners hear every value after the publishing code has moved on, in publishing order.
 export class CountStream {

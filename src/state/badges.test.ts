@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CountStream } from './counters';
-import { EventBus, RefreshBasketList, RefreshFavoriteList } from './events';
+import { CountStream } from './badges';
+import { EventBus, RefreshBasketList, RefreshFavoriteList } from '#/helper/events';
 
 const tick = () => Promise.resolve();
 

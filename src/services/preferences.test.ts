@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
-import { GlobalVariable } from './GlobalVariable';
+import { preferences } from '#/services/preferences';
 
 let fake: FakePlatform;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,10 +14,10 @@ beforeEach(() => {
 describe('search history', () => {
   async function add(...terms: string[]): Promise<string[]> {
     for (const term of terms) {
-      await GlobalVariable.addSearchToHistory(term);
+      await preferences.addSearchToHistory(term);
       await flush();
     }
-    return GlobalVariable.getPreferenceStringList();
+    return preferences.getPreferenceStringList();
   }
 
   it('trims, puts the newest first and keeps no repeats', async () => {
@@ -37,8 +37,8 @@ describe('search history', () => {
   });
 
   it('keeps both of two terms added without waiting', async () => {
-    await Promise.all([GlobalVariable.addSearchToHistory('a'), GlobalVariable.addSearchToHistory('b')]);
-    expect(await GlobalVariable.getPreferenceStringList()).toEqual(['b', 'a']);
+    await Promise.all([preferences.addSearchToHistory('a'), preferences.addSearchToHistory('b')]);
+    expect(await preferences.getPreferenceStringList()).toEqual(['b', 'a']);
   });
 
   it('tells letter case apart', async () => {
@@ -53,30 +53,50 @@ describe('preferences', () => {
     ['a list of texts', ['a', 'b'], '["a","b"]'],
     ['a flag, as its text form', true, 'true'],
   ])('stores %s', async (_name, value, stored) => {
-    await GlobalVariable.setPreference('k', value);
+    await preferences.setPreference('k', value);
     await flush();
     expect(fake.prefs.get('k')).toBe(stored);
   });
 
   it('reads defaults for absent keys', async () => {
-    expect(await GlobalVariable.getPreferenceString('token')).toBe('');
-    expect(await GlobalVariable.getPreference()).toBeNull();
-    expect(await GlobalVariable.getPreferenceInt()).toBe(0);
-    expect(await GlobalVariable.getPreferenceStringList()).toEqual([]);
+    expect(await preferences.getPreferenceString('token')).toBe('');
+    expect(await preferences.getPreference()).toBeNull();
+    expect(await preferences.getPreferenceInt()).toBe(0);
+    expect(await preferences.getPreferenceStringList()).toEqual([]);
   });
 
   it('keeps the token in the secure store, apart from the other preferences', async () => {
-    await GlobalVariable.setPreference('token', 'secret');
+    await preferences.setPreference('token', 'secret');
     await flush();
     expect(fake.secure.get('token')).toBe('secret');
     expect(fake.prefs.has('token')).toBe(false);
-    await GlobalVariable.removePreference('token');
-    expect(await GlobalVariable.getPreferenceString('token')).toBe('');
+    await preferences.removePreference('token');
+    expect(await preferences.getPreferenceString('token')).toBe('');
   });
 
   it('reads the stored reminder day as an integer', async () => {
-    await GlobalVariable.setPreference('update', 21);
+    await preferences.setPreference('update', 21);
     await flush();
-    expect(await GlobalVariable.getPreferenceInt()).toBe(21);
+    expect(await preferences.getPreferenceInt()).toBe(21);
+  });
+
+  it('settles only once the value is stored, and a failed write is only logged', async () => {
+    let land: () => void = () => undefined;
+    fake.preferences.set = () =>
+      new Promise<void>((resolve) => {
+        land = resolve;
+      });
+    let settled = false;
+    const written = preferences.setPreference('k', 'v').then(() => {
+      settled = true;
+    });
+    await flush();
+    expect(settled).toBe(false);
+    land();
+    await written;
+    expect(settled).toBe(true);
+
+    fake.preferences.set = () => Promise.reject(new Error('full'));
+    await expect(preferences.setPreference('k', 'v')).resolves.toBeUndefined();
   });
 });
