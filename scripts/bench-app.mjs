@@ -89,8 +89,8 @@ await build({
   build: { outDir: floorDir, emptyOutDir: true },
 });
 
-// Stamps, on the frame after it, the moment the page's content is in the DOM and its pictures in
-// the window are drawn; counts layout shifts from the start.
+// Stamps, on the frame after the one that shows them, the moment the page's content is in the DOM
+// and its pictures in the window are drawn; counts layout shifts from the start.
 const observer = ({ dom, content }) => {
   const marks = { shift: 0, shifts: [] };
   window.__marks = marks;
@@ -116,17 +116,25 @@ const observer = ({ dom, content }) => {
     const pictures = [...root.querySelectorAll(content)].filter(inView);
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   };
+  // Looked at once a frame at most, as the frame starts: a look after every change or picture
+  // would lay the page out each time, a cost of the measuring that the page with more to draw pays more.
   let done = false;
+  let asked = false;
   const look = () => {
+    asked = false;
     if (done || !check()) return;
     done = true;
     mutations.disconnect();
     requestAnimationFrame(() => (marks.content = performance.now()));
   };
-  const mutations = new MutationObserver(look);
-  const start = () => mutations.observe(document, { subtree: true, childList: true, attributes: true });
-  start();
-  document.addEventListener('load', look, true);
+  const ask = () => {
+    if (done || asked) return;
+    asked = true;
+    requestAnimationFrame(look);
+  };
+  const mutations = new MutationObserver(ask);
+  mutations.observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('load', ask, true);
 };
 
 // What each arm shows: its content, and for the tap its first card, product page and price.
