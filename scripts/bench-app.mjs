@@ -94,6 +94,8 @@ await build({
 const observer = ({ dom, content }) => {
   const marks = { shift: 0, shifts: [] };
   window.__marks = marks;
+  let shown;
+  window.__shown = new Promise((resolve) => (shown = resolve));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.hadRecentInput) continue;
@@ -125,7 +127,10 @@ const observer = ({ dom, content }) => {
     if (done || !check()) return;
     done = true;
     mutations.disconnect();
-    requestAnimationFrame(() => (marks.content = performance.now()));
+    requestAnimationFrame(() => {
+      marks.content = performance.now();
+      shown();
+    });
   };
   const ask = () => {
     if (done || asked) return;
@@ -182,7 +187,14 @@ async function open(name) {
     if (response.request().resourceType() === 'script') scripts.push(response);
   });
   await page.goto(shops[name].url + '/');
-  await page.waitForFunction(() => window.__marks?.content !== undefined, null, { timeout: 60_000 });
+  // Waited for through a promise of the page's own: waitForFunction would load Playwright's script
+  // into the page, main-thread work on the start path of whichever arm is still starting.
+  await page.evaluate(() =>
+    Promise.race([
+      window.__shown,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('no first screen in 60 s')), 60_000)),
+    ]),
+  );
   // Main-thread work until then: less swayed by a busy machine than the wall clock.
   const { metrics } = await cdp.send('Performance.getMetrics');
   const work = metrics.find((m) => m.name === 'TaskDuration').value * 1000;
