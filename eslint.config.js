@@ -166,7 +166,12 @@ export default tseslint.config(
   },
   {
     // Functions it hands to the browser run there.
-    files: ['scripts/bench-app.mjs', 'scripts/bench-product.mjs', 'scripts/bench-cards.mjs'],
+    files: [
+      'scripts/bench-app.mjs',
+      'scripts/bench-product.mjs',
+      'scripts/bench-cards.mjs',
+      'scripts/bench-app/fair/*.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

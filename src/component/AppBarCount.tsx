@@ -1,5 +1,5 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { cartOutline, mailOutline } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { cartOutline, mailOutline } from '#/component/icon/shapes';
 import { useEffect, useReducer, useState } from 'react';
 import { basketCount, messageCount } from '#/state/badges';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -73,7 +73,7 @@ export function AppBarCount({
           onClick={() => void NavigationService.pushNamed('/message_list')}
         >
           <span className="app-bar-count-glyph">
-            <IonIcon icon={mailOutline} aria-hidden="true" />
+            <Icon icon={mailOutline} aria-hidden="true" />
             <Badge count={splash?.mCount} kind="message" />
           </span>
         </button>
@@ -88,7 +88,7 @@ export function AppBarCount({
           }}
         >
           <span className="app-bar-count-glyph">
-            <IonIcon icon={cartOutline} aria-hidden="true" />
+            <Icon icon={cartOutline} aria-hidden="true" />
             <Badge count={splash?.bCount} kind="basket" />
           </span>
         </button>

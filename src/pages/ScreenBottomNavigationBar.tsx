@@ -1,4 +1,4 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
+import { Icon, type IconShape } from '#/component/icon/Icon';
 import {
   alarmOutline,
   cloudDownloadOutline,
@@ -8,7 +8,7 @@ import {
   newspaper,
   person,
   search,
-} from 'ionicons/icons';
+} from '#/component/icon/shapes';
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppModal } from '#/component/dialog/AppModal';
 import { useIsDark } from '#/helper/AppColorData';
@@ -49,7 +49,7 @@ const ScreenDashboard = lazyScreen(
 const ScreenLogin = lazyScreen(() => import('#/pages/account/ScreenLogin'), 'ScreenLogin');
 
 interface Tab {
-  icon: string;
+  icon: IconShape;
   label: string;
   Screen: ComponentType;
 }
@@ -83,7 +83,7 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
         <p className="update-description">{splash.description ?? ''}</p>
         <button type="button" className="update-button update-go" onClick={() => void openUpdate()}>
           <span>{UPDATE_BUTTON + (splash.ver ?? '')}</span>
-          <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
+          <Icon icon={cloudDownloadOutline} aria-hidden="true" />
         </button>
         {force ? null : (
           <button
@@ -95,7 +95,7 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
             }}
           >
             <span>{UPDATE_REMIND}</span>
-            <IonIcon icon={alarmOutline} aria-hidden="true" />
+            <Icon icon={alarmOutline} aria-hidden="true" />
           </button>
         )}
       </div>
@@ -162,7 +162,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
             }}
           >
             <span className="shell-tab-icon">
-              <IonIcon icon={tab.icon} aria-hidden="true" />
+              <Icon icon={tab.icon} aria-hidden="true" />
             </span>
             <span className="shell-tab-label">{tab.label}</span>
           </button>

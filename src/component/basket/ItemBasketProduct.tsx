@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { cart } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { cart } from '#/component/icon/shapes';
 import { useEffect, useRef, useState } from 'react';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { RefreshBasketList } from '#/helper/events';
@@ -133,7 +133,7 @@ export function ItemBasketProduct({ product, showRemove }: { product: Product; s
               <ThreeBounce size="18px" color="var(--brand)" />
             ) : product.stauts === 1 && id !== undefined ? (
               <button type="button" className="basket-line-remove" onClick={() => void removeBasket(id)}>
-                <IonIcon icon={cart} aria-hidden="true" />
+                <Icon icon={cart} aria-hidden="true" />
                 <span>{LINE_REMOVE}</span>
               </button>
             ) : null}

@@ -1,5 +1,5 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { cart, eye, hammer, trash } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { cart, eye, hammer, trash } from '#/component/icon/shapes';
 import type { MouseEvent } from 'react';
 import { MyCountdownTime } from '#/component/countdown/Countdown';
 import { NetworkImage } from '#/component/NetworkImage';
@@ -130,7 +130,7 @@ export function GridItemProduct({
         onAdd();
       }}
     >
-      <IonIcon icon={cart} aria-hidden="true" />
+      <Icon icon={cart} aria-hidden="true" />
     </button>
   );
 
@@ -183,13 +183,13 @@ export function GridItemProduct({
         {views !== 0 && (
           <span className="card-chip card-chip-views" aria-label={CARD_VIEWS}>
             <span>{groupDigits(views)}</span>
-            <IonIcon icon={eye} aria-hidden="true" />
+            <Icon icon={eye} aria-hidden="true" />
           </span>
         )}
         {requests !== 0 && (
           <span className="card-chip card-chip-bids" aria-label={CARD_BIDS}>
             <span>{groupDigits(requests)}</span>
-            <IonIcon icon={hammer} aria-hidden="true" />
+            <Icon icon={hammer} aria-hidden="true" />
           </span>
         )}
         {status !== ProductStatus.auction &&
@@ -229,14 +229,14 @@ export function GridItemProduct({
               }}
             >
               <span>{CARD_REMOVE_FAVORITE}</span>
-              <IonIcon icon={trash} aria-hidden="true" />
+              <Icon icon={trash} aria-hidden="true" />
             </button>
           )}
         </div>
       )}
       {item.isBasket === true && (
         <span className="card-in-basket">
-          <IonIcon icon={cart} aria-hidden="true" />
+          <Icon icon={cart} aria-hidden="true" />
           <span>{CARD_IN_BASKET}</span>
         </span>
       )}

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { funnelOutline, swapVerticalOutline } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { funnelOutline, swapVerticalOutline } from '#/component/icon/shapes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PAGE_SIZE } from '#/config';
 import { AppPage } from '#/component/AppPage';
@@ -162,14 +162,14 @@ export function ScreenProductList() {
       <nav className="product-list-bar">
         <button type="button" className="product-list-bar-half" onClick={() => setSheet('filter')}>
           {head.activeCount > 0 ? <span className="product-list-dot" aria-hidden="true" /> : null}
-          <IonIcon icon={funnelOutline} aria-hidden="true" />
+          <Icon icon={funnelOutline} aria-hidden="true" />
           <span>
             {head.activeCount > 0 ? `${head.activeCount} ` : ''}
             {FILTER_BUTTON}
           </span>
         </button>
         <button type="button" className="product-list-bar-half" onClick={() => setSheet('sort')}>
-          <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+          <Icon icon={swapVerticalOutline} aria-hidden="true" />
           <span>{query.sort?.value ?? ''}</span>
         </button>
       </nav>

@@ -1,5 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { chevronBack, search, timeOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { Icon } from '#/component/icon/Icon';
+import { chevronBack, search, timeOutline } from '#/component/icon/shapes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { useFormKey } from '#/component/form/Form';
@@ -151,7 +152,7 @@ export function ScreenSearchFirst() {
                   className="search-first-row"
                   onClick={() => void openSuggestion(suggestion)}
                 >
-                  <IonIcon icon={search} className="search-first-grey" aria-hidden="true" />
+                  <Icon icon={search} className="search-first-grey" aria-hidden="true" />
                   {suggestion.type === 'category' ? (
                     <span className="search-first-grey">{SEARCH_IN_CATEGORY}</span>
                   ) : null}
@@ -166,7 +167,7 @@ export function ScreenSearchFirst() {
         {history.length > 0 && text.trim() === '' ? (
           <section className="search-first-history">
             <h2 className="search-first-history-title">
-              <IonIcon icon={timeOutline} aria-hidden="true" />
+              <Icon icon={timeOutline} aria-hidden="true" />
               <span className="search-first-grey">{SEARCH_HISTORY}</span>
             </h2>
             <ul className="search-first-rows" aria-label={SEARCH_HISTORY.trim()}>
@@ -180,7 +181,7 @@ export function ScreenSearchFirst() {
                     <span className="search-first-grey" dir="auto">
                       {term}
                     </span>
-                    <IonIcon icon={chevronBack} className="search-first-chevron" aria-hidden="true" />
+                    <Icon icon={chevronBack} className="search-first-chevron" aria-hidden="true" />
                   </button>
                 </li>
               ))}

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { link } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { link } from '#/component/icon/shapes';
 import { useCallback, useEffect, useState } from 'react';
 import { Card, CardColumn, cardClass } from '#/component/card/Card';
 import { CardRow } from '#/component/card/CardRow';
@@ -53,7 +53,7 @@ function MessageCard({ message }: { message: TicketMessage }) {
           className="ticket-download"
           onClick={() => void downloadAttachment(file)}
         >
-          <IonIcon icon={link} aria-hidden="true" />
+          <Icon icon={link} aria-hidden="true" />
           <span className="ticket-download-label">{TICKET_DOWNLOAD}</span>
           <span className="ticket-download-name" dir="auto">
             {file.name ?? ''}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { Icon, type IconShape } from '#/component/icon/Icon';
 import {
   card,
   cart,
@@ -13,7 +14,7 @@ import {
   person,
   repeat,
   ticket,
-} from 'ionicons/icons';
+} from '#/component/icon/shapes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
@@ -70,7 +71,7 @@ interface DashboardState {
 
 type MenuAction = { route: RouteName } | 'profile' | 'logout';
 
-const MENU: readonly { label: string; icon: string; action: MenuAction }[] = [
+const MENU: readonly { label: string; icon: IconShape; action: MenuAction }[] = [
   { label: DASHBOARD_MENU_PROFILE, icon: person, action: 'profile' },
   { label: DASHBOARD_MENU_TRANSACTIONS, icon: repeat, action: { route: '/financial_list' } },
   { label: DASHBOARD_MENU_CHARGE, icon: card, action: { route: '/buy_credit_data' } },
@@ -247,15 +248,10 @@ export function ScreenDashboard() {
               }}
             >
               <span className="dashboard-menu-icon">
-                <IonIcon icon={entry.icon} aria-hidden="true" />
+                <Icon icon={entry.icon} aria-hidden="true" />
               </span>
               <span className="dashboard-menu-label">{entry.label}</span>
-              <IonIcon
-                className="dashboard-menu-chevron"
-                icon={chevronBack}
-                flipRtl={false}
-                aria-hidden="true"
-              />
+              <Icon className="dashboard-menu-chevron" icon={chevronBack} aria-hidden="true" />
             </button>
           ))}
         </nav>
