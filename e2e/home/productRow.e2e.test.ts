@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appTestBed, openApp } from '../harness';
+import { appTestBed, openApp, PHONE_VIEWPORT } from '../harness';
 
 const bed = appTestBed();
 
@@ -65,6 +66,71 @@ describe('home product rows', () => {
       await expect.poll(built).toBe(4);
     } finally {
       await app.close();
+    }
+  });
+});
+
+describe('home rows below the first screen', () => {
+  // Idle moments held back, so the test says when the page is idle.
+  async function openHeld() {
+    const context = await bed.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      const marks = { shift: 0 };
+      Object.assign(window, {
+        __idle: () => held.splice(0).forEach((work) => work()),
+        __marks: marks,
+        requestIdleCallback: (work: () => void) => held.push(work),
+        cancelIdleCallback: () => undefined,
+      });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          marks.shift += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(bed.shop.url + '/');
+    await page.locator('.home-column [data-product]').first().waitFor();
+    const rows = page.locator('.home-column .product-section');
+    const cards = (n: number) => rows.nth(n).locator('.lazy-row-slot .grid-item-product').count();
+    const shift = () =>
+      page.evaluate(() => (window as unknown as { __marks: { shift: number } }).__marks.shift);
+    return { context, page, cards, shift };
+  }
+
+  it('build their cards once the page is idle, in place, with nothing on screen moving', async () => {
+    const { context, page, cards, shift } = await openHeld();
+    try {
+      // The two rows on screen are built; the sale row below them keeps its slots, sized and empty.
+      expect([await cards(0), await cards(1), await cards(2)]).toEqual([3, 3, 0]);
+      const row = page.locator('.home-column .product-section').nth(2).locator('.lazy-row');
+      const box = await row.boundingBox();
+      expect(box?.height).toBeGreaterThan(100);
+      await page.evaluate(() => (window as unknown as { __idle: () => void }).__idle());
+      expect(await cards(2)).toBe(3);
+      expect((await row.boundingBox())?.height).toBe(box?.height);
+      expect(await shift()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['a key', (page) => page.keyboard.press('Tab')],
+    ['a scroll', (page) => page.locator('.pull-refresh').evaluate((element) => element.scrollBy(0, 400))],
+  ])('build their cards at %s before the page is idle', async (_, act) => {
+    const { context, page, cards } = await openHeld();
+    try {
+      expect(await cards(2)).toBe(0);
+      await act(page);
+      await expect.poll(() => cards(2)).toBe(3);
+    } finally {
+      await context.close();
     }
   });
 });

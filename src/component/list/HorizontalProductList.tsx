@@ -22,6 +22,7 @@ function Row({ products, className }: { products: readonly MProductItem[]; class
     <LazyRow
       count={products.length}
       className={`product-row ${className}`}
+      waits
       renderItem={(index) => {
         const item = products[index];
         return item === undefined ? null : <ListedCard item={item} />;

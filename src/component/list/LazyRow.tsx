@@ -1,23 +1,53 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { canWaitForIdle, whenSettled } from '#/helper/settled';
+
+/** True around what a screen draws below its first screen, where a row that `waits` builds later. */
+export const BelowFirstScreen = createContext(false);
 
 /**
  * A row that scrolls sideways and builds its items only as they come into view; the slots not
- * yet built keep their width, so the row scrolls as far as it will when full.
+ * yet built keep their width, so the row scrolls as far as it will when full. A row that `waits`
+ * builds nothing below the first screen until the page has settled or the row comes into view.
  */
 export function LazyRow({
   count,
   className,
   renderItem,
+  waits = false,
 }: {
   count: number;
   className: string;
   renderItem: (index: number) => ReactNode;
+  waits?: boolean;
 }) {
   const row = useRef<HTMLDivElement>(null);
+  const below = useContext(BelowFirstScreen);
+  const [ready, setReady] = useState(() => !(waits && below && canWaitForIdle()));
   const [built, setBuilt] = useState(Math.min(count, 3));
   useEffect(() => {
     const element = row.current;
-    if (element === null || built >= count || typeof IntersectionObserver === 'undefined') return undefined;
+    if (ready || element === null) return undefined;
+    // Built before the input that may reach it goes on (a Tab's focus move, a scroll's frame).
+    const build = (): void => flushSync(() => setReady(true));
+    const cancel = whenSettled(build);
+    const seen =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) build();
+          });
+    seen?.observe(element);
+    return () => {
+      cancel();
+      seen?.disconnect();
+    };
+  }, [ready]);
+  const shown = ready ? built : 0;
+  useEffect(() => {
+    const element = row.current;
+    if (!ready || element === null || shown >= count || typeof IntersectionObserver === 'undefined')
+      return undefined;
     // The browser tells which slots are in the row's view, off the main thread's layout work: a
     // slot in view is built with the one after it.
     const observer = new IntersectionObserver(
@@ -32,14 +62,14 @@ export function LazyRow({
       },
       { root: element, rootMargin: '0px 50%' },
     );
-    for (const slot of Array.from(element.children).slice(built)) observer.observe(slot);
+    for (const slot of Array.from(element.children).slice(shown)) observer.observe(slot);
     return () => observer.disconnect();
-  }, [built, count]);
+  }, [ready, shown, count]);
   return (
     <div ref={row} className={`lazy-row ${className}`}>
       {Array.from({ length: count }, (_, index) => (
         <div className="lazy-row-slot" key={index}>
-          {index < built ? renderItem(index) : null}
+          {index < shown ? renderItem(index) : null}
         </div>
       ))}
     </div>

@@ -1,11 +1,12 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppBarCount } from '#/component/AppBarCount';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselBanner } from '#/component/CarouselBanner';
 import { StatusView } from '#/component/StatusView';
+import { BelowFirstScreen } from '#/component/list/LazyRow';
 import { Loading } from '#/component/Loading';
 import { ThemeMenu } from '#/component/ThemeMenu';
-import { useTabletForm } from '#/helper/deviceClass';
+import { useTabletForm, windowSize } from '#/helper/deviceClass';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
@@ -17,7 +18,7 @@ import type { HomeItem } from '#/models/HomeItem';
 import { getHome } from '#/services/api/home';
 import { products, stamp } from '#/state/products';
 import { session } from '#/state/session';
-import { homeSection } from './HomeSections';
+import { firstScreenSections, homeSection } from './HomeSections';
 import { PullToRefresh } from './PullToRefresh';
 import './ScreenHome.css';
 
@@ -131,12 +132,16 @@ export function ScreenHome() {
   } else if (items === undefined) {
     body = <Loading />;
   } else {
+    // The sections below the first screen build their product rows once the page has settled.
+    const first = firstScreenSections(items, tablet, windowSize());
     body = (
       <div className="home-column">
         <LogoBar tablet={tablet} />
         <CarouselBanner banners={GlobalVariable.splashData?.banner ?? []} />
         {items.map((item, i) => (
-          <Fragment key={i}>{homeSection(item, tablet)}</Fragment>
+          <BelowFirstScreen.Provider key={i} value={i >= first}>
+            {homeSection(item, tablet)}
+          </BelowFirstScreen.Provider>
         ))}
       </div>
     );

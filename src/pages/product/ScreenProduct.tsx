@@ -4,6 +4,7 @@ import { CarouselProduct } from '#/component/CarouselProduct';
 import { CountDownTimerProduct } from '#/component/countdown/Countdown';
 import { HorizontalBlogList } from '#/component/list/HorizontalBlogList';
 import { HorizontalProductList2, HorizontalProductList2Tablet } from '#/component/list/HorizontalProductList';
+import { BelowFirstScreen } from '#/component/list/LazyRow';
 import { useDeviceClass } from '#/helper/deviceClass';
 import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
@@ -285,16 +286,17 @@ export function ScreenProduct() {
     ),
     [images, priceSpecial, productName],
   );
+  // Below the gallery, the details and the auction: the related products are built once settled.
   const rows = useMemo(
     () => (
-      <>
+      <BelowFirstScreen.Provider value>
         {device === 'phone' ? (
           <HorizontalProductList2 products={related?.data ?? []} title={related?.title ?? ''} />
         ) : device === 'tablet' ? (
           <HorizontalProductList2Tablet products={related?.data ?? []} title={related?.title ?? ''} />
         ) : null}
         <HorizontalBlogList blogPosts={posts} />
-      </>
+      </BelowFirstScreen.Provider>
     ),
     [device, related, posts],
   );
