@@ -65,6 +65,8 @@ function prefetchFromHome(): () => void {
     idle(() => {
       for (const name of fromHome) void routes[name].screen?.prefetch();
       prefetchOverlays();
+      // The sanitiser of the product screen's description, so it is drawn with the rest.
+      void import('#/component/HtmlCustom').then((module) => module.prefetchSanitizer());
     });
   };
   const off = NavigationService.subscribe(check);

@@ -20,6 +20,13 @@ function loadSanitizer(): Promise<Sanitize> {
   return loading;
 }
 
+/** Fetches the sanitiser ahead, so the first piece of HTML is drawn with the rest of its screen. */
+export function prefetchSanitizer(): void {
+  loadSanitizer().catch(() => {
+    loading = null;
+  });
+}
+
 function useSanitizer(): Sanitize | null {
   const [ready, setReady] = useState<Sanitize | null>(() => sanitizer);
   useEffect(() => {

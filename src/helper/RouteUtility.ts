@@ -1,6 +1,7 @@
 import type { EventData } from '#/models/EventData';
 import type { ListProductType } from '#/models/arg/ArgumentListProduct';
 import type { MFilterValue } from '#/models/MFilterValue';
+import { routes } from '#/routes';
 import { NavigationService } from '#/services/NavigationService';
 import { prefetchDetail } from '#/state/products';
 
@@ -30,6 +31,8 @@ export const RouteUtility = {
    */
   openProductScreen(id: number): Promise<unknown> {
     prefetchDetail(id);
+    // The screen's code too, when no idle moment has fetched it yet.
+    void routes['/product'].screen?.prefetch();
     const spec = { kind: 'route', name: '/product', arg: { id } } as const;
     return NavigationService.currentRouteName() === '/product'
       ? NavigationService.replace(spec)
