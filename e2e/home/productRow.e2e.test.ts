@@ -52,6 +52,32 @@ describe('home product rows', () => {
     }
   });
 
+  it('restyle on a tap no more than the product page it brings, not the home it covers', async () => {
+    const app = await openApp(bed.shop, { browser: bed.browser });
+    try {
+      const page = app.page;
+      await page.locator('.home-column [data-product]').first().waitFor();
+      await page.waitForTimeout(1500);
+      const cdp = await app.context.newCDPSession(page);
+      const events: { name: string; ph: string; args?: { elementCount?: number } }[] = [];
+      cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as typeof events)));
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+      await page.locator('.home-column [data-product]').first().click();
+      await page.locator('.nav-page-top[data-page="/product"]').getByTestId('price').waitFor();
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      const restyled = events
+        .filter((event) => event.name === 'UpdateLayoutTree' && event.ph === 'X')
+        .map((event) => event.args?.elementCount ?? 0);
+      const product = await page.locator('.nav-page-top *').count();
+      expect(await page.locator('.nav-page-covered *').count()).toBeGreaterThan(product);
+      expect(Math.max(...restyled)).toBeLessThanOrEqual(product);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('build the cards a sideways scroll brings into view', async () => {
     const app = await openApp(bed.shop, { browser: bed.browser });
     try {
