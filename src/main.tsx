@@ -9,6 +9,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '#/component/ionic/firstScreen';
 import { createRoot } from 'react-dom/client';
+import { followScreenHeight } from '#/helper/screenScale';
 import { handleEscapeKey, handleSystemBack } from '#/helper/systemBack';
 import { followTheme } from '#/helper/theme';
 import { MyApp } from '#/MyApp';
@@ -42,6 +43,7 @@ async function boot(): Promise<void> {
   await main(() => {
     // The look is on the document before the first screen is drawn.
     followTheme();
+    followScreenHeight();
     const root = document.getElementById('root');
     if (root === null) throw new Error('no #root');
     createRoot(root).render(<MyApp />);
