@@ -2,7 +2,7 @@ import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestBed, openApp } from '../harness';
+import { appTestBed, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from '../harness';
 import { SCREENS } from './screens';
 
 const bed = appTestBed();
@@ -15,6 +15,12 @@ const RULES = [
   'label-content-name-mismatch',
   'image-alt',
   'nested-interactive',
+  'aria-allowed-attr',
+  'landmark-banner-is-top-level',
+  'empty-heading',
+  'frame-title',
+  'scrollable-region-focusable',
+  'heading-order',
 ] as const;
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -39,9 +45,23 @@ async function runAxe(page: Page): Promise<Finding[]> {
   }, RULES);
 }
 
-describe.each(['light', 'dark'] as const)('screens named for assistive technology (%s)', (colorScheme) => {
-  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, screen) => {
-    const app = await openApp(bed.shop, { browser: bed.browser, colorScheme, ...screen.open });
+const SIZES = [
+  ['phone', PHONE_VIEWPORT],
+  ['tablet', TABLET_VIEWPORT],
+] as const;
+
+describe.each(
+  SIZES.flatMap(([size, viewport]) =>
+    (['light', 'dark'] as const).map((colorScheme) => ({ size, viewport, colorScheme })),
+  ),
+)('screens named for assistive technology ($size, $colorScheme)', ({ size, viewport, colorScheme }) => {
+  // States that pick their own size are visited once, at that size; the tablet form of the home
+  // has no discount row.
+  const states = SCREENS.filter(
+    (s) => size === 'phone' || (s.open.viewport === undefined && s.notOnDesktop !== true),
+  );
+  it.each(states.map((s) => [s.name, s] as const))('%s', async (_name, screen) => {
+    const app = await openApp(bed.shop, { browser: bed.browser, colorScheme, viewport, ...screen.open });
     try {
       await screen.reach(app.page);
       const findings = await runAxe(app.page);
@@ -49,7 +69,7 @@ describe.each(['light', 'dark'] as const)('screens named for assistive technolog
       const countsFile = process.env.AXE_COUNTS;
       if (countsFile !== undefined && countsFile !== '') {
         const counts = Object.fromEntries(findings.map((f) => [f.rule, f.targets.length]));
-        appendFileSync(countsFile, JSON.stringify({ colorScheme, screen: screen.name, counts }) + '\n');
+        appendFileSync(countsFile, JSON.stringify({ size, colorScheme, screen: screen.name, counts }) + '\n');
       }
       expect(findings).toEqual([]);
     } finally {

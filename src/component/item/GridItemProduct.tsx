@@ -1,9 +1,10 @@
 import { IonIcon } from '#/component/ionic/firstScreen';
 import { cart, eye, hammer, trash } from 'ionicons/icons';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useContext, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { MyCountdownTime } from '#/component/countdown/Countdown';
 import { NetworkImage } from '#/component/NetworkImage';
 import { ThreeBounce } from '#/component/ThreeBounce';
+import { CardHeadingLevel } from './cardHeading';
 import { RefreshFavoriteList } from '#/helper/events';
 import { groupDigits, toman } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -18,6 +19,7 @@ import {
   CARD_LAST_BID,
   CARD_LOGIN_FIRST,
   CARD_MILLIMETRE,
+  CARD_PRICE_BEFORE,
   CARD_REMOVE_FAVORITE,
   CARD_SOLD,
   CARD_SPECIAL_SALE,
@@ -98,6 +100,7 @@ export function GridItemProduct({
   item: MProductItem;
   favoriteMode?: boolean;
 }) {
+  const headingLevel = useContext(CardHeadingLevel);
   const [adding, beginAdding, endAdding] = useBusy();
   const [removing, beginRemoving, endRemoving] = useBusy();
   const [, redraw] = useState(0);
@@ -172,9 +175,15 @@ export function GridItemProduct({
   } else if (status === ON_SALE) {
     priceArea = (
       <>
-        <div className="card-price card-price-old">{toman(item.price ?? 0)}</div>
+        <div className="card-price card-price-old">
+          <span className="spoken-only">{CARD_PRICE_BEFORE} </span>
+          {toman(item.price ?? 0)}
+        </div>
         <div className="card-price-row">
-          <span className="card-price card-price-special">{toman(priceSpecial)}</span>
+          <span className="card-price card-price-special">
+            <span className="spoken-only">{CARD_SPECIAL_SALE} </span>
+            {toman(priceSpecial)}
+          </span>
           {item.isBasket === true ? null : basketButton}
         </div>
       </>
@@ -208,14 +217,16 @@ export function GridItemProduct({
         {!live && <span className="card-desaturate" />}
         {priceSpecial !== 0 && live && <span className="card-ribbon">{CARD_SPECIAL_SALE}</span>}
         {views !== 0 && (
-          <span className="card-chip card-chip-views" aria-label={CARD_VIEWS}>
+          <span className="card-chip card-chip-views">
             <span>{groupDigits(views)}</span>
+            <span className="spoken-only"> {CARD_VIEWS}</span>
             <IonIcon icon={eye} aria-hidden="true" />
           </span>
         )}
         {requests !== 0 && (
-          <span className="card-chip card-chip-bids" aria-label={CARD_BIDS}>
+          <span className="card-chip card-chip-bids">
             <span>{groupDigits(requests)}</span>
+            <span className="spoken-only"> {CARD_BIDS}</span>
             <IonIcon icon={hammer} aria-hidden="true" />
           </span>
         )}
@@ -227,7 +238,7 @@ export function GridItemProduct({
         {priceSpecial !== 0 && !live && <span className="card-badge card-badge-sold">{CARD_SOLD}</span>}
       </div>
       {/* The card's one focus stop: activating it bubbles to the card's own tap handler. */}
-      <h3 className="card-name">
+      <h3 className="card-name" aria-level={headingLevel === 3 ? undefined : headingLevel}>
         <button type="button" className="card-open">
           {item.name ?? ''}
         </button>

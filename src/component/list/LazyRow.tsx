@@ -2,16 +2,19 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /**
  * A row that scrolls sideways and builds its items only as they come into view; the slots not
- * yet built keep their width, so the row scrolls as far as it will when full.
+ * yet built keep their width, so the row scrolls as far as it will when full, and their item's
+ * name, so assistive technology reads the whole row before it is built.
  */
 export function LazyRow({
   count,
   className,
   renderItem,
+  itemName,
 }: {
   count: number;
   className: string;
   renderItem: (index: number) => ReactNode;
+  itemName: (index: number) => string;
 }) {
   const row = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState(Math.min(count, 3));
@@ -39,7 +42,7 @@ export function LazyRow({
     <div ref={row} className={`lazy-row ${className}`}>
       {Array.from({ length: count }, (_, index) => (
         <div className="lazy-row-slot" key={index}>
-          {index < built ? renderItem(index) : null}
+          {index < built ? renderItem(index) : <span className="spoken-only">{itemName(index)}</span>}
         </div>
       ))}
     </div>

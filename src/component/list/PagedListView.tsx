@@ -40,6 +40,7 @@ export function PagedListView({
   errorMessage = LIST_NO_CONNECTION,
   pullToRefresh = false,
   className,
+  scrollLabel,
 }: {
   list: PagedListViewModel;
   children: ReactNode;
@@ -49,6 +50,11 @@ export function PagedListView({
   errorMessage?: string;
   pullToRefresh?: boolean;
   className?: string;
+  /**
+   * For rows that take no focus of their own: the scrolling area takes it under this name, so a
+   * keyboard can still scroll the list.
+   */
+  scrollLabel?: string;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -68,6 +74,12 @@ export function PagedListView({
       mounted = false;
     };
   }, []);
+  useEffect(() => {
+    if (scrollElement === null || scrollLabel === undefined) return;
+    scrollElement.setAttribute('tabindex', '0');
+    scrollElement.setAttribute('role', 'region');
+    scrollElement.setAttribute('aria-label', scrollLabel);
+  }, [scrollElement, scrollLabel]);
   const scroller = useMemo(() => ({ element: scrollElement }), [scrollElement]);
 
   const lastSpot = useRef<ScrollSpot | null>(null);

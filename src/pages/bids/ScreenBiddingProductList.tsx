@@ -11,6 +11,7 @@ import { BIDDING_EMPTY, BIDDING_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/t
 import type { MProductItem } from '#/models/MProductItem';
 import { biddingPage } from './bidsRules';
 import './bids.css';
+import { CardHeadingLevel } from '#/component/item/cardHeading';
 
 const LOCATION = { key: 'BiddingProductList', title: BIDDING_TITLE, value: '' };
 
@@ -42,7 +43,9 @@ export function ScreenBiddingProductList() {
         className="bids-body"
         header={<AccountNotices frameClassName="bids-notice" />}
       >
-        <GridProductList products={list.items} />
+        <CardHeadingLevel value={2}>
+          <GridProductList products={list.items} />
+        </CardHeadingLevel>
       </PagedListView>
     </AppPage>
   );

@@ -13,6 +13,7 @@ import { FAVORITE_EMPTY, FAVORITE_NO_CONNECTION, FAVORITE_TITLE } from '#/helper
 import type { MProductItem } from '#/models/MProductItem';
 import { favoritePage } from './favoritePage';
 import './ScreenFavorite.css';
+import { CardHeadingLevel } from '#/component/item/cardHeading';
 
 const LOCATION = { key: 'FavoriteList', title: FAVORITE_TITLE, value: '' };
 
@@ -58,7 +59,9 @@ export function ScreenFavorite() {
         className="favorite-body"
         header={<AccountNotices frameClassName="favorite-notice" />}
       >
-        <GridProductList products={list.items} favoriteMode />
+        <CardHeadingLevel value={2}>
+          <GridProductList products={list.items} favoriteMode />
+        </CardHeadingLevel>
       </PagedListView>
     </AppPage>
   );

@@ -296,7 +296,7 @@ export function ScreenDashboard() {
   return (
     <AppPage location={LOCATION} className="dashboard-page">
       <IonContent>
-        <MyAppBar title={DASHBOARD_TITLE} showBack={false} showMessageIcon showBasketIcon />
+        <MyAppBar title={DASHBOARD_TITLE} showBack={false} showMessageIcon showBasketIcon inContent />
         {body}
       </IonContent>
     </AppPage>
