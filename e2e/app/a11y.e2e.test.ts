@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, PHONE_VIEWPORT, TABLET_VIEWPORT } from '../harness';
-import { SCREENS } from './screens';
+import { SCREENS, screenState } from './screens';
 
 const bed = appTestBed();
 afterEach(() => bed.shop.reset());
@@ -72,6 +72,75 @@ describe.each(
         appendFileSync(countsFile, JSON.stringify({ size, colorScheme, screen: screen.name, counts }) + '\n');
       }
       expect(findings).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/** What the browser gives assistive technology: "role: name" of every node it does not ignore. */
+async function heard(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+    };
+    return nodes
+      .filter((n) => !n.ignored && (n.name?.value ?? '') !== '' && n.role?.value !== 'InlineTextBox')
+      .map((n) => `${n.role?.value ?? ''}: ${n.name?.value ?? ''}`);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('what a screen reader hears', () => {
+  it('the home: side rows before they are scrolled to, every banner once and by name', async () => {
+    const screen = screenState('home');
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open });
+    try {
+      await screen.reach(app.page);
+      const tree = await heard(app.page);
+      // The blog row and the discount row, far below the first screen.
+      expect(tree).toEqual(expect.arrayContaining(['button: فیروزه نیشابوری را چگونه بشناسیم؟']));
+      expect(tree).toEqual(expect.arrayContaining(['StaticText: تخفیف خرید اول']));
+      const banners = await app.page
+        .locator('.carousel-banner .carousel-slide:not([inert]) button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      expect(banners.toSorted()).toEqual(['بنر 3', 'زمردهای کلمبیا', 'فیروزه نیشابور', 'یاقوت'].toSorted());
+      expect(tree).not.toContain('button: تصویر');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a product: its related posts before they are scrolled to', async () => {
+    const screen = screenState('auction product');
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open });
+    try {
+      await screen.reach(app.page);
+      const posts = await app.page.locator('.horizontal-blog-row-product').count();
+      expect(posts).toBe(1);
+      const titles = await app.page
+        .locator('.horizontal-blog-row-product .lazy-row-slot')
+        .evaluateAll((slots) => slots.map((slot) => slot.textContent.trim()));
+      const tree = await heard(app.page);
+      for (const title of titles) expect(tree.join('\n')).toContain(title);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the filter sheet: its two price handles by their bounds, no English handle', async () => {
+    const screen = screenState('filter sheet');
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open });
+    try {
+      await screen.reach(app.page);
+      const tree = await heard(app.page);
+      expect(tree.filter((line) => line.startsWith('slider: '))).toEqual([
+        'slider: کمترین قیمت',
+        'slider: بیشترین قیمت',
+      ]);
+      expect(tree.filter((line) => /[A-Za-z]{3}/.test(line.split(': ')[1] ?? ''))).toEqual([]);
     } finally {
       await app.close();
     }
