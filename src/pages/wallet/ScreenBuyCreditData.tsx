@@ -232,8 +232,8 @@ function PlanCard({
       <hr className="wallet-plan-divider" />
       {plan.persent === undefined ? null : (
         <StatusChip className="wallet-plan-extra" color="var(--c-greenColor)">
-          <bdi>{String(plan.persent)}</bdi>
-          {WALLET_PLAN_EXTRA}
+          {/* One text: the sign after the digits joins their number, as written ("5%"). */}
+          {String(plan.persent) + WALLET_PLAN_EXTRA}
         </StatusChip>
       )}
       {plan.saveAmount === undefined ? null : (
