@@ -174,7 +174,7 @@ function BasketView({ basket, onNext }: { basket: ShownBasket; onNext: () => voi
         <AmountRow label={BASKET_NOT_PAID} amount={basket.priceTotalNotPay} />
         <AmountRow label={BASKET_TOTAL} amount={basket.priceTotal} />
       </section>
-      <button type="button" className="checkout-submit" onClick={onNext}>
+      <button type="button" className="checkout-submit checkout-submit-pinned" onClick={onNext}>
         <Submit title={NEXT_STEP} isLoading={false} />
       </button>
     </div>
