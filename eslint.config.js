@@ -6,6 +6,60 @@ import tseslint from 'typescript-eslint';
 // Words whose values must never reach a log line.
 const secretWords = /token|password|pass|secret|code|hubUrl|address|authorization/i;
 
+// What each room may not import: the first screen's Ionic shortcuts everywhere, native plugins
+// outside services/platform, and the arrows ARCHITECTURE.md's room table does not draw.
+const ionicPaths = [
+  {
+    name: '@ionic/react',
+    importNames: ['IonPage', 'useIonToast'],
+    message: 'Pages go through component/AppPage; toasts through ToastUtility.',
+  },
+  {
+    name: '@ionic/react',
+    importNames: ['IonRange', 'IonRefresher', 'IonRefresherContent'],
+    message: 'Take these from component/ionic/onDemand: from @ionic/react they load with the first screen.',
+  },
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonModal',
+      'IonAlert',
+      'IonActionSheet',
+      'IonPopover',
+      'useIonModal',
+      'useIonAlert',
+      'useIonActionSheet',
+      'useIonPopover',
+    ],
+    message:
+      'Dialogs, sheets and menus go through AppModal, AppBottomSheet or AppPopover in component/dialog, so the page below is reported covered and shown again.',
+  },
+];
+const into = (room) => ({
+  regex: `^(#/|(\\.\\./)+)${room}(/|$)`,
+  message: `This room may not import ${room}/: see the rooms in ARCHITECTURE.md.`,
+});
+const nativePlugins = {
+  regex: '^@(capacitor|capawesome|aparajita|capacitor-firebase)/',
+  message: 'Native plugins go through services/platform.',
+};
+const views = {
+  regex: '^(react|react-dom|@ionic/.*)$',
+  message: 'Views and hooks belong in helper/, component/ or pages/.',
+};
+const roomRules = {
+  'src/models/**': [into('services'), into('helper'), into('state'), into('component'), into('pages'), views],
+  'src/services/**': [into('component'), into('pages'), views],
+  'src/helper/**': [into('component'), into('pages')],
+  'src/state/**': [into('component'), into('pages')],
+  'src/component/**': [into('pages')],
+};
+function roomImports(file = '', { ionic = true } = {}) {
+  const rooms = Object.entries(roomRules).find(([glob]) => file.startsWith(glob.replace('/**', '/')));
+  const native = file.startsWith('src/services/platform/') ? [] : [nativePlugins];
+  return ['error', { paths: ionic ? ionicPaths : [], patterns: [...native, ...(rooms?.[1] ?? [])] }];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'coverage', 'e2e/screenshots', 'fake-shop/public'] },
   js.configs.recommended,
@@ -23,39 +77,7 @@ export default tseslint.config(
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: ['IonPage', 'useIonToast'],
-              message: 'Pages go through component/AppPage; toasts through ToastUtility.',
-            },
-            {
-              name: '@ionic/react',
-              importNames: ['IonRange', 'IonRefresher', 'IonRefresherContent'],
-              message:
-                'Take these from component/ionic/onDemand: from @ionic/react they load with the first screen.',
-            },
-            {
-              name: '@ionic/react',
-              importNames: [
-                'IonModal',
-                'IonAlert',
-                'IonActionSheet',
-                'IonPopover',
-                'useIonModal',
-                'useIonAlert',
-                'useIonActionSheet',
-                'useIonPopover',
-              ],
-              message:
-                'Dialogs, sheets and menus go through AppModal, AppBottomSheet or AppPopover in component/dialog, so the page below is reported covered and shown again.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': roomImports(),
       'no-restricted-syntax': [
         'error',
         {
@@ -73,8 +95,14 @@ export default tseslint.config(
       ],
     },
   },
+  ...[...Object.keys(roomRules), 'src/services/platform/**'].map((glob) => ({
+    files: [glob],
+    // A test may reach across rooms to build what it checks; a platform test, the plugins it fakes.
+    ignores: glob === 'src/services/platform/**' ? [] : ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': roomImports(glob.replace('**', '')) },
+  })),
   {
-    files: ['e2e/**/*.ts', 'fake-shop/**/*.ts'],
+    files: ['e2e/**/*.ts', 'fake-shop/**/*.ts', 'scripts/**/*.ts'],
     extends: [...tseslint.configs.strictTypeChecked],
     languageOptions: {
       globals: { ...globals.node, ...globals.browser },
@@ -88,8 +116,8 @@ export default tseslint.config(
   },
   {
     // The one page wrapper and the toast queue are where the restricted pieces live.
-    files: ['src/component/AppPage.tsx', 'src/helper/ToastUtility.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/component/AppPage.tsx', 'src/component/ToastHost.tsx'],
+    rules: { 'no-restricted-imports': roomImports('src/component/', { ionic: false }) },
   },
   {
     // The overlay wrappers are the one place the raw Ionic overlays are used.
@@ -99,7 +127,7 @@ export default tseslint.config(
       'src/component/dialog/AppPopover.tsx',
       'src/component/ionic/overlayParts.ts',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': roomImports('src/component/', { ionic: false }) },
   },
   {
     files: ['src/helper/log.ts'],

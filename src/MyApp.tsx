@@ -3,7 +3,7 @@ import { prefetchOverlays } from '#/component/ionic/overlays';
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { AppNavigator } from '#/component/AppNavigator';
 import { AppColorData } from '#/helper/AppColorData';
-import { ToastHost } from '#/helper/ToastUtility';
+import { ToastHost } from '#/component/ToastHost';
 import { lazyScreen } from '#/pages/lazyScreen';
 import { ScreenBottomNavigationBar } from '#/pages/ScreenBottomNavigationBar';
 import { ScreenSplash } from '#/pages/ScreenSplash';

@@ -20,6 +20,8 @@ export const SHOP_WEB_ADDRESS = 'www.velomira.ir';
 // The market a web build reports; a native build asks the host instead.
 export const WEB_MARKET = (import.meta.env.VITE_MARKET ?? '').trim();
 export const APP_VERSION = __APP_VERSION__;
+// The shop's list pages hold this many entries; a shorter page is the last.
+export const PAGE_SIZE = 20;
 export const IMAGE_CACHE_BYTES = 314_572_800;
 // An API request gives up after this long, and an upload once its bytes have stopped moving for
 // this long; either then counts as a failed transport. Android's native HTTP sets none of its own.

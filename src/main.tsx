@@ -5,21 +5,22 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '#/helper/fonts.css';
 import '#/theme/app.css';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '#/component/ionic/firstScreen';
 import { createRoot } from 'react-dom/client';
+import { handleEscapeKey, handleSystemBack } from '#/component/dialog/systemBack';
 import { followScreenHeight } from '#/helper/screenScale';
-import { handleEscapeKey, handleSystemBack } from '#/helper/systemBack';
 import { followTheme } from '#/helper/theme';
 import { MyApp } from '#/MyApp';
 import { NavigationService, specFromAddress } from '#/services/NavigationService';
+import { signOutUnauthorized } from '#/services/session';
+import { onUnauthorized } from '#/services/Webservice';
 import { loadPlatform, platform } from '#/services/platform';
 import { main } from '#/startup';
 
 async function boot(): Promise<void> {
   const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
   setupIonicReact({ mode: 'md', animated: !reducedMotion, hardwareBackButton: false });
+  onUnauthorized(signOutUnauthorized);
   await loadPlatform();
   await platform()
     .screen.fixTextZoom()
@@ -29,15 +30,15 @@ async function boot(): Promise<void> {
   NavigationService.setPendingLink(
     specFromAddress(window.location.pathname, window.location.search, window.history.state),
   );
-  const native = Capacitor.isNativePlatform();
+  const native = platform().name === 'android';
   NavigationService.start({
     history: !native,
     systemBack: handleSystemBack,
     exit: () => {
-      if (native) void App.exitApp();
+      if (native) platform().app.exit();
     },
   });
-  if (native) void App.addListener('backButton', handleSystemBack);
+  if (native) platform().app.onBackKey(handleSystemBack);
   window.addEventListener('keydown', handleEscapeKey, true);
 
   await main(() => {

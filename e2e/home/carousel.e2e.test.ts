@@ -106,4 +106,71 @@ describe('banner carousel', () => {
       await app.close();
     }
   });
+
+  it('catches a slide where it is when a finger lands on it, then drags and snaps from there', async () => {
+    const app = await openApp(bed.shop, { browser: bed.browser });
+    try {
+      const page = app.page;
+      await page.locator('.carousel-banner .carousel-slide-active').waitFor();
+      const middle = await bannerMiddle(page);
+      // The pages' centres on screen; and, kept by the first listener of a pointer down, where they
+      // stood when the finger landed.
+      await page.evaluate(() => {
+        const centres = () =>
+          [...document.querySelectorAll('.carousel-banner .carousel-slide')].map((slide) => {
+            const box = slide.getBoundingClientRect();
+            return box.x + box.width / 2;
+          });
+        const held = window as unknown as { __centres: () => number[]; __landed: number[] };
+        held.__centres = centres;
+        window.addEventListener('pointerdown', () => (held.__landed = centres()), { capture: true });
+      });
+      const centres = () =>
+        page.evaluate(() => (window as unknown as { __centres: () => number[] }).__centres());
+      const landed = () => page.evaluate(() => (window as unknown as { __landed: number[] }).__landed);
+      const afterFrame = () =>
+        page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      // 250 ms after an automatic slide begins (the centre page's mark moves at its start).
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            const track = document.querySelector('.carousel-banner .carousel-track');
+            if (track === null) throw new Error('no track');
+            const watch = new MutationObserver(() => {
+              watch.disconnect();
+              setTimeout(done, 250);
+            });
+            watch.observe(track, { subtree: true, attributeFilter: ['class'] });
+          }),
+      );
+      const cdp = await app.context.newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [middle] });
+      await afterFrame();
+      const before = await landed();
+      const held = await centres();
+      // Mid-slide: the pages stood between two places, and stay there under the finger.
+      expect(before.some((x) => Math.abs(x - middle.x) > 20 && Math.abs(x - middle.x) < 180)).toBe(true);
+      held.forEach((x, i) => expect(Math.abs(x - (before[i] ?? NaN))).toBeLessThanOrEqual(2));
+      await page.waitForTimeout(300);
+      (await centres()).forEach((x, i) => expect(Math.abs(x - (before[i] ?? NaN))).toBeLessThanOrEqual(2));
+      for (const dx of [4, 8]) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: middle.x + dx, y: middle.y }],
+        });
+      }
+      await afterFrame();
+      (await centres()).forEach((x, i) =>
+        expect(Math.abs(x - (before[i] ?? NaN) - 8)).toBeLessThanOrEqual(2),
+      );
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      // Let go, the pages settle on a whole page: one of them in the middle.
+      await page.waitForTimeout(1000);
+      expect((await centres()).some((x) => Math.abs(x - middle.x) <= 1)).toBe(true);
+      await app.screenshot('home/carousel-caught');
+    } finally {
+      await app.close();
+    }
+  });
 });

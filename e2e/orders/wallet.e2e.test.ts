@@ -188,16 +188,23 @@ describe('wallet top-up', () => {
     }
   });
 
+  // The amount field with `digits` typed, a way to put the selection, and its text and caret.
+  async function amountTyped(page: Page, digits: string) {
+    const field = screen(page).getByRole('textbox', { name: 'مبلغ' });
+    await field.click();
+    await page.keyboard.type(digits);
+    return {
+      at: (start: number, end = start) =>
+        field.evaluate((el: HTMLInputElement, [s, e]) => el.setSelectionRange(s, e), [start, end] as const),
+      state: () => field.evaluate((el: HTMLInputElement) => [el.value, el.selectionStart]),
+    };
+  }
+
   it('keeps the caret after a digit typed or deleted in the middle of the grouped amount', async () => {
     const app = await openForm('wallet-caret');
     const { page } = app;
     try {
-      const field = screen(page).getByRole('textbox', { name: 'مبلغ' });
-      await field.click();
-      await page.keyboard.type('234');
-      const at = (caret: number) =>
-        field.evaluate((el: HTMLInputElement, c) => el.setSelectionRange(c, c), caret);
-      const state = () => field.evaluate((el: HTMLInputElement) => [el.value, el.selectionStart]);
+      const { at, state } = await amountTyped(page, '234');
       await at(0);
       await page.keyboard.type('1');
       expect(await state()).toEqual(['1,234', 1]);
@@ -206,6 +213,25 @@ describe('wallet top-up', () => {
       expect(await state()).toEqual(['12,534', 4]);
       await page.keyboard.press('Backspace');
       expect(await state()).toEqual(['1,234', 3]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('removes the digit beside a separator with Backspace or Delete, and a long paste keeps its first digits', async () => {
+    const app = await openForm('wallet-separator');
+    const { page } = app;
+    try {
+      const { at: select, state } = await amountTyped(page, '1294567');
+      await select(2);
+      await page.keyboard.press('Backspace');
+      expect(await state()).toEqual(['294,567', 0]);
+      await select(3);
+      await page.keyboard.press('Delete');
+      expect(await state()).toEqual(['29,467', 4]);
+      await select(0, 6);
+      await page.keyboard.insertText('12345678901234');
+      expect(await state()).toEqual(['123,456,789,012', 15]);
     } finally {
       await app.close();
     }

@@ -12,8 +12,8 @@ import { AppBarCount } from './AppBarCount';
 const settle = () => act(async () => Promise.resolve());
 
 async function publish(basket: number | null, message: number | null): Promise<void> {
-  if (basket !== null) _CountBasket.incrementCountBasket(basket);
-  if (message !== null) _CountMessage.incrementCountMessage(message);
+  if (basket !== null) _CountBasket.setCountBasket(basket);
+  if (message !== null) _CountMessage.setCountMessage(message);
   await settle();
 }
 

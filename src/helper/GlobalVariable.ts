@@ -52,7 +52,6 @@ export const GlobalVariable = {
   pushEvent: '',
   pushEventId: '',
   pushMessageId: 0,
-  pageLimit: 20,
   isLogin: false,
   showBlockedWarning: false,
   showProfileAlert: false,

@@ -1,31 +1,12 @@
-import { Capacitor } from '@capacitor/core';
-import { REQUEST_TIMEOUT_MS } from '#/config';
 import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
+import { platform } from '#/services/platform';
+import { CONNECT_TIMEOUT_MS, nativeUpload, stallWatch } from '#/services/platform/upload';
 
 /** A picked file: its path (for the name) and its bytes. */
 export interface UploadFile {
   path: string;
   data: Blob;
-}
-
-const CONNECT_TIMEOUT_MS = 10_000;
-
-/**
- * Gives up when nothing moved for a while: at first `first` ms for the connection, then
- * REQUEST_TIMEOUT_MS after each sign of progress, so a large file takes as long as its bytes need.
- */
-function stallWatch(first: number, onStalled: () => void): { moved: () => void; stop: () => void } {
-  let timer = setTimeout(onStalled, first);
-  return {
-    moved() {
-      clearTimeout(timer);
-      timer = setTimeout(onStalled, REQUEST_TIMEOUT_MS);
-    },
-    stop() {
-      clearTimeout(timer);
-    },
-  };
 }
 
 /** The last path segment, blanks and all. */
@@ -50,7 +31,9 @@ export const Upload = {
     const token = await GlobalVariable.getPreferenceString(PrefKey.token);
     // On Android the web view's XMLHttpRequest is served by native HTTP, which reports no
     // progress; the native file transfer streams the file from its path and does.
-    if (Capacitor.isNativePlatform()) return nativeUpload(address, file.path, name, token, onProgress);
+    if (platform().name === 'android') {
+      return nativeUpload(address, file.path, name, { token, market: GlobalVariable.market }, onProgress);
+    }
     const form = new FormData();
     form.append(name, new Blob([file.data], { type: 'application/octet-stream' }), name);
 
@@ -110,55 +93,3 @@ export const Upload = {
     });
   },
 };
-
-async function nativeUpload(
-  address: string,
-  path: string,
-  name: string,
-  token: string,
-  onProgress: (sent: number, total: number) => void,
-): Promise<string> {
-  const { FileTransfer } = await import('@capacitor/file-transfer');
-  // The plugin cannot be told to stop, so a stalled transfer is given up here and its end ignored.
-  let stalled: () => void = () => undefined;
-  const stall = new Promise<never>((_, reject) => {
-    stalled = () => {
-      reject(new Error('Upload timed out'));
-    };
-  });
-  const watch = stallWatch(CONNECT_TIMEOUT_MS + REQUEST_TIMEOUT_MS, stalled);
-  const listener = await FileTransfer.addListener('progress', (progress) => {
-    if (progress.type !== 'upload' || progress.url !== address) return;
-    watch.moved();
-    onProgress(progress.bytes, progress.contentLength);
-  });
-  try {
-    const transfer = FileTransfer.uploadFile({
-      url: address,
-      path,
-      fileKey: name,
-      mimeType: 'application/octet-stream',
-      chunkedMode: false,
-      progress: true,
-      connectTimeout: CONNECT_TIMEOUT_MS,
-      readTimeout: REQUEST_TIMEOUT_MS,
-      headers: { Authorization: 'Bearer ' + token, Market: GlobalVariable.market },
-    });
-    const result = await Promise.race([transfer, stall]);
-    const status = Number(result.responseCode);
-    log.info(`Upload reply: status ${status}`);
-    if (Math.floor(status / 100) === 2) return result.response ?? '';
-    throw new Error(`Error uploading file, Status code: ${status}`);
-  } catch (error) {
-    const status = (error as { data?: { httpStatus?: unknown } } | null)?.data?.httpStatus;
-    if (typeof status === 'number') {
-      throw new Error(`Error uploading file, Status code: ${status}`, { cause: error });
-    }
-    throw error instanceof Error
-      ? error
-      : new Error('Error uploading file: the transfer failed', { cause: error });
-  } finally {
-    watch.stop();
-    void listener.remove();
-  }
-}

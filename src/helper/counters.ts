@@ -32,14 +32,14 @@ export const basketCount = new CountStream();
 export const messageCount = new CountStream();
 export const favoriteCount = new CountStream();
 
-// The names say increment, but each one sets the shown value.
+// Each one sets the shown value.
 export const _CountBasket = {
-  incrementCountBasket: (value: number): void => basketCount.publish(value),
+  setCountBasket: (value: number): void => basketCount.publish(value),
   deleteCountBasket: (): void => basketCount.publish(0),
 };
 export const _CountMessage = {
-  incrementCountMessage: (value: number): void => messageCount.publish(value),
+  setCountMessage: (value: number): void => messageCount.publish(value),
 };
 export const _CountFavorite = {
-  incrementCountFavorite: (value: number): void => favoriteCount.publish(value),
+  setCountFavorite: (value: number): void => favoriteCount.publish(value),
 };

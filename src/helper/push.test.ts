@@ -6,6 +6,8 @@ import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform, type PushMessage } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { signOutUnauthorized } from '#/services/session';
+import { onUnauthorized } from '#/services/Webservice';
 import { fakeApi } from '#/test/fakeApi';
 import { forgetNotificationChannelForTests } from './notifications';
 import { getFcmToken, initFirebaseMessaging, initLocalNotifications } from './push';
@@ -19,6 +21,9 @@ let apiStatus: number;
 let rebuilds: { mock: { calls: unknown[] } };
 
 const PICTURE = 'https://cdn.example/p/ring.jpg';
+
+// As start-up does.
+onUnauthorized(signOutUnauthorized);
 
 beforeEach(() => {
   fake = createFakePlatform();

@@ -1,14 +1,14 @@
 import { MProductItem } from '#/models/MProductItem';
 import { build, decode, reader } from '#/models/parse';
 
-/** One gallery picture of a product (the home tab's `ImageItem` is another record). */
-export interface ImageItem {
+/** One gallery picture of a product. */
+export interface ProductImage {
   imageUrl?: string;
 }
 
-export const ImageItem = {
-  fromMap: (value: unknown): ImageItem => {
-    const r = reader(value, 'ImageItem');
+export const ProductImage = {
+  fromMap: (value: unknown): ProductImage => {
+    const r = reader(value, 'ProductImage');
     r.skip('imageThumbnailUrl', 'text');
     r.skip('alt', 'text');
     return build({ imageUrl: r.text('imageUrl') });
@@ -120,7 +120,7 @@ export interface MProduct {
   highestBidPrice?: number;
   myBidPrice?: number;
   autoBidPrice?: number;
-  images?: ImageItem[];
+  images?: ProductImage[];
   /** Unset (not empty) when the reply has no step buttons. */
   bidsButton?: BidsButton[];
   bids?: Bid[];
@@ -166,7 +166,7 @@ export const MProduct = {
       highestBidPrice: r.int('highestBidPrice'),
       myBidPrice: r.int('myBidPrice'),
       autoBidPrice: r.int('autoBidPrice'),
-      images: r.list('images', ImageItem.fromMap),
+      images: r.list('images', ProductImage.fromMap),
       bidsButton: r.list('bidsButton', BidsButton.fromMap),
       bids: r.list('bids', Bid.fromMap),
       bidsCount: r.int('bidsCount'),

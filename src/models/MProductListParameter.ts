@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '#/config';
 import type { ListProductType } from '#/models/arg/ArgumentListProduct';
 import { MFilterValue } from '#/models/MFilterValue';
 import type { JsonObject } from '#/models/parse';
@@ -16,15 +17,15 @@ export interface MProductListParameter {
   /** From 0. */
   page: number;
   withCategory?: boolean;
-  /** Always the list page size, 20. */
-  limit: 20;
+  /** Always the list page size. */
+  limit: typeof PAGE_SIZE;
   /** True until the list's first reply has arrived. */
   firstRequest?: boolean;
 }
 
 export const MProductListParameter = {
   /** An empty request, filled field by field. */
-  create: (): MProductListParameter => ({ id: 0, filterValues: [], ids: [], page: 0, limit: 20 }),
+  create: (): MProductListParameter => ({ id: 0, filterValues: [], ids: [], page: 0, limit: PAGE_SIZE }),
 
   toMap: (item: MProductListParameter): JsonObject => {
     return {
@@ -37,7 +38,7 @@ export const MProductListParameter = {
       page: item.page,
       withCategory: item.withCategory ?? null,
       firstRequest: item.firstRequest ?? null,
-      limit: 20,
+      limit: PAGE_SIZE,
     };
   },
 

@@ -29,11 +29,11 @@ export async function getSplashData(stillShown: () => boolean): Promise<boolean>
   const splash = result.value;
   GlobalVariable.splashData = splash;
   if (splash.bCount !== undefined) {
-    _CountBasket.incrementCountBasket(splash.bCount);
+    _CountBasket.setCountBasket(splash.bCount);
     GlobalVariable.isLogin = true;
   }
-  if (splash.mCount !== undefined) _CountMessage.incrementCountMessage(splash.mCount);
-  if (splash.fCount !== undefined) _CountFavorite.incrementCountFavorite(splash.fCount);
+  if (splash.mCount !== undefined) _CountMessage.setCountMessage(splash.mCount);
+  if (splash.fCount !== undefined) _CountFavorite.setCountFavorite(splash.fCount);
   RouteUtility.goToNavigator();
   return true;
 }

@@ -7,12 +7,17 @@ import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
-import { fakeApi } from '#/test/fakeApi';
-import { Webservice, type Reply } from '#/services/Webservice';
+import { fakeApi, type Answering } from '#/test/fakeApi';
+import { requestAction } from '#/services/api/result';
+import { signOutUnauthorized } from '#/services/session';
+import { onUnauthorized, Webservice, type Reply } from '#/services/Webservice';
 
 let fake: FakePlatform;
 const api = fakeApi();
 let startConnection: MockInstance<() => Promise<void>>;
+
+// As start-up does.
+onUnauthorized(signOutUnauthorized);
 
 beforeEach(() => {
   fake = createFakePlatform();
@@ -301,5 +306,34 @@ describe('a request that never answers', () => {
     const prompt = new Webservice();
     expect((await prompt.getMethod('/x'))?.status).toBe(200);
     expect(prompt.timedOut).toBe(false);
+  });
+});
+
+describe('an action whose reply never came', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const read = (body: unknown): unknown => body;
+  const send = () => requestAction((service) => service.postMethod('/account/add-to-basket/7'), read);
+
+  it.each<[string, boolean, Answering, string]>([
+    ['a connection lost while online may have been done', true, { drop: true }, 'unknown'],
+    ['a request that never left, offline, simply failed', false, { drop: true }, 'failed'],
+    ['a reply that does not parse is a reply: failed', true, { text: '<html>' }, 'loaded'],
+    ['a refusal stays a refusal', true, { status: 500, json: { message: 'نه' } }, 'refused'],
+  ])('%s', async (_, online, answer, kind) => {
+    vi.stubGlobal('navigator', { onLine: online });
+    api.on('/account/add-to-basket/7', answer);
+    expect((await send()).kind).toBe(kind);
+  });
+
+  it('one that ran into the time-out is unknown', async () => {
+    vi.useFakeTimers();
+    api.on('/account/add-to-basket/7', { hold: true });
+    const outcome = send();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect((await outcome).kind).toBe('unknown');
   });
 });

@@ -3,7 +3,6 @@ import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { platform } from '#/services/platform';
-import { signOutUnauthorized } from '#/services/session';
 
 /** What the server answered, whatever the status. */
 export interface Reply {
@@ -15,6 +14,15 @@ export interface Reply {
 }
 
 const SPLASH_PATH = '/master/get-splash';
+
+/** What a 401 does besides handing the reply back: the session's sign-out, installed at start-up. */
+export type UnauthorizedHandler = (options: { openShell: boolean }) => Promise<void>;
+let unauthorized: UnauthorizedHandler = () => Promise.resolve();
+
+/** The transport knows nothing of the session or the screens: start-up tells it whom to tell. */
+export function onUnauthorized(handler: UnauthorizedHandler): void {
+  unauthorized = handler;
+}
 
 function isJson(contentType: string | null): boolean {
   if (contentType === null) return false;
@@ -48,6 +56,11 @@ export class Webservice {
   os = 'none';
   /** Set when the request ended at its time-out rather than with a reply or a failure. */
   timedOut = false;
+  /**
+   * Set when no reply came but the request may have reached the server: the time-out, or a
+   * connection lost while the browser thought itself online. Only an offline start is a sure miss.
+   */
+  mayHaveArrived = false;
 
   /** Reads the identity values anew (nothing is cached between requests) and answers the authorization. */
   async getAuthorization(): Promise<string> {
@@ -144,7 +157,7 @@ export class Webservice {
     if (reply === null) return null;
     if (reply.status === 401 && options.withLogout) {
       const stay = options.stayOnPage === true;
-      const signedOut = signOutUnauthorized({ openShell: !stay });
+      const signedOut = unauthorized({ openShell: !stay });
       if (stay) await signedOut;
     }
     return reply;
@@ -161,6 +174,7 @@ export class Webservice {
     const expired = new Promise<null>((resolve) => {
       timer = setTimeout(() => {
         this.timedOut = true;
+        this.mayHaveArrived = true;
         abort.abort();
         resolve(null);
       }, REQUEST_TIMEOUT_MS);
@@ -168,6 +182,9 @@ export class Webservice {
     try {
       return await Promise.race([fetch(url, { ...init, signal: abort.signal }).then(readReply), expired]);
     } catch {
+      // A fetch that fails at once while offline never left; any other loss may have come after
+      // the body went out, and the browser does not say which.
+      this.mayHaveArrived = typeof navigator === 'undefined' || navigator.onLine;
       return null;
     } finally {
       clearTimeout(timer);

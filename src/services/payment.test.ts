@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { basketCount } from '#/helper/counters';
 import type { MBuyCreditFinalize } from '#/models/basket/MBuyCreditFinalize';
-import type { ApiResult } from '#/services/api/result';
+import type { ActionResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
 import { finishPurchase, gatewayAddress, handOffPayment, paymentUnderWay } from '#/services/payment';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
@@ -20,7 +20,7 @@ beforeEach(() => {
   basketCount.publish(2);
 });
 
-const loaded = (value: MBuyCreditFinalize): ApiResult<MBuyCreditFinalize> => ({ kind: 'loaded', value });
+const loaded = (value: MBuyCreditFinalize): ActionResult<MBuyCreditFinalize> => ({ kind: 'loaded', value });
 const shown = { openMode: 'external' as const, stillShown: () => true };
 const stackNames = () =>
   NavigationService.entries.map((entry) => (entry.spec.kind === 'route' ? entry.spec.name : entry.spec.kind));
@@ -75,7 +75,7 @@ describe('handOffPayment', () => {
     expect(stackNames()).toHaveLength(3);
   });
 
-  it.each<[string, ApiResult<MBuyCreditFinalize>, unknown]>([
+  it.each<[string, ActionResult<MBuyCreditFinalize>, unknown]>([
     [
       'a complete purchase gives its receipt',
       loaded({ success: true, message: '', html: '<p>رسید</p>', orderCode: 'T-9' }),
@@ -94,7 +94,7 @@ describe('handOffPayment', () => {
     ['a reply without "success" is never taken as paid', loaded({ message: '' }), { kind: 'failed' }],
     ['a status other than 200', { kind: 'refused', status: 500 }, { kind: 'failed' }],
     ['no reply', { kind: 'failed' }, { kind: 'failed' }],
-    ['no reply before the time-out', { kind: 'failed', timedOut: true }, { kind: 'unsettled' }],
+    ['no reply after the request may have arrived', { kind: 'unknown' }, { kind: 'unsettled' }],
   ])('%s', async (_, result, expected) => {
     expect(await handOffPayment(() => Promise.resolve(result), shown)).toEqual(expected);
     expect(fake.opened).toEqual([]);
@@ -111,11 +111,11 @@ describe('handOffPayment', () => {
   });
 
   it('sends one payment at a time: a second tap while one runs sends nothing', async () => {
-    let release: (r: ApiResult<MBuyCreditFinalize>) => void = () => undefined;
+    let release: (r: ActionResult<MBuyCreditFinalize>) => void = () => undefined;
     let sent = 0;
     const send = () => {
       sent += 1;
-      return new Promise<ApiResult<MBuyCreditFinalize>>((resolve) => (release = resolve));
+      return new Promise<ActionResult<MBuyCreditFinalize>>((resolve) => (release = resolve));
     };
     const first = handOffPayment(send, shown);
     expect(paymentUnderWay()).toBe(true);

@@ -2,7 +2,7 @@ import { _CountBasket } from '#/helper/counters';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
 import type { MBuyCreditFinalize } from '#/models/basket/MBuyCreditFinalize';
-import type { ApiResult } from '#/services/api/result';
+import type { ActionResult } from '#/services/api/result';
 import { platform, type OpenMode } from '#/services/platform';
 
 // The hand-off of a payment to the shop: one request, then a receipt, the bank gateway or the
@@ -67,7 +67,7 @@ async function openGateway(address: string, mode: OpenMode): Promise<boolean> {
  * app: a second call while one runs sends nothing and answers "busy".
  */
 export async function handOffPayment(
-  send: () => Promise<ApiResult<MBuyCreditFinalize>>,
+  send: () => Promise<ActionResult<MBuyCreditFinalize>>,
   options: HandOffOptions,
 ): Promise<HandOffOutcome> {
   if (inFlight) return { kind: 'busy' };
@@ -75,7 +75,7 @@ export async function handOffPayment(
   try {
     const result = await send();
     if (!options.stillShown()) return { kind: 'gone' };
-    if (result.kind === 'failed' && result.timedOut === true) return { kind: 'unsettled' };
+    if (result.kind === 'unknown') return { kind: 'unsettled' };
     if (result.kind !== 'loaded') return { kind: 'failed' };
     const reply = result.value;
     // Without "success" the outcome is unknown: shown like a failed request, never as paid.

@@ -73,8 +73,8 @@ export async function signInWithLogin(reply: MLogin): Promise<SignInOutcome> {
     if (reply.mCount === undefined) delete splash.mCount;
     else splash.mCount = reply.mCount;
   }
-  if (reply.bCount !== undefined) _CountBasket.incrementCountBasket(reply.bCount);
-  if (reply.mCount !== undefined) _CountMessage.incrementCountMessage(reply.mCount);
+  if (reply.bCount !== undefined) _CountBasket.setCountBasket(reply.bCount);
+  if (reply.mCount !== undefined) _CountMessage.setCountMessage(reply.mCount);
   ToastUtility.toastSuccess(SIGN_IN_WELCOME);
   GlobalVariable.isLogin = true;
   rebuildHubAfter(stored);
@@ -160,7 +160,7 @@ export async function signOutByPush(): Promise<void> {
   const removed = Promise.all([removeKey(PrefKey.token), removeKey(PrefKey.MAddress)]).then(() => undefined);
   GlobalVariable.selectedAddress = null;
   GlobalVariable.isLogin = false;
-  _CountBasket.incrementCountBasket(0);
+  _CountBasket.setCountBasket(0);
   GlobalVariable.reloadHome = true;
   rebuildHubAfter(removed);
   await removed;

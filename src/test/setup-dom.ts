@@ -3,12 +3,16 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadOverlays } from '#/component/ionic/overlays';
+import { signOutUnauthorized } from '#/services/session';
+import { onUnauthorized } from '#/services/Webservice';
 
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'fa';
 setupIonicReact({ mode: 'md', animated: false });
 // Ionic hydrates asynchronously; on a busy machine a second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
+// As at start-up: a 401 signs out through the session.
+onUnauthorized(signOutUnauthorized);
 // The app fetches Ionic's overlays once its first screen is idle; here they are in from the start,
 // so a dialog opens in the render that asks for it.
 await loadOverlays();

@@ -31,6 +31,11 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
   const position = useRef(0);
   const offsets = useRef<number[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // When the last slide began, so a finger that lands during it catches the pages where they are.
+  const slidSince = useRef(-Infinity);
+  // Where each page stood (in pages) when a finger caught a slide part of the way, and the
+  // position then; a drag moves them all from there.
+  const caught = useRef<{ offsets: number[]; at: number } | null>(null);
   const touching = useRef(false);
   const held = useRef(paused);
   const drag = useRef<{
@@ -67,10 +72,15 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
     if (element === null) return;
     const pages = element.children;
     const current = Math.round(position.current);
+    if (animate) slidSince.current = Date.now();
     for (let i = 0; i < slides; i++) {
       const page = pages[i];
       if (!(page instanceof HTMLElement)) continue;
-      const offset = offsetOf(i, position.current, slides);
+      const held = caught.current;
+      const offset =
+        held === null
+          ? offsetOf(i, position.current, slides)
+          : (held.offsets[i] ?? 0) + held.at - position.current;
       const before = offsets.current[i] ?? offset;
       offsets.current[i] = offset;
       // A page going round the back of the ring jumps; the others slide.
@@ -89,6 +99,26 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
       shown.current = real;
       report.current(real);
     }
+  };
+
+  /**
+   * The position the pages show: where a slide under way has them, which a finger that lands
+   * then catches (every page where it stands, the one going round the back too); else the page.
+   */
+  const catchSlide = (): number => {
+    const target = Math.round(position.current);
+    const element = root.current;
+    if (element === null || Date.now() - slidSince.current >= SLIDE_MS) return target;
+    // A page's translateX is -offset times its own width; the transition has it part of the way.
+    const offsets = [...element.children].map((page, i) =>
+      page instanceof HTMLElement && page.offsetWidth > 0
+        ? -new DOMMatrixReadOnly(getComputedStyle(page).transform).m41 / page.offsetWidth
+        : offsetOf(i, target, slides),
+    );
+    const at = target - (offsets[((target % slides) + slides) % slides] ?? 0);
+    if (Math.abs(at - target) < 0.01) return target;
+    caught.current = { offsets, at };
+    return at;
   };
 
   const stopTimer = (): void => {
@@ -137,11 +167,17 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
     if (count < 2 || !event.isPrimary || drag.current !== null) return;
     touching.current = true;
     sync();
+    // A slide under way stops where it is: the finger holds the pages it landed on.
+    const from = catchSlide();
+    if (caught.current !== null) {
+      position.current = from;
+      place(false, false);
+    }
     drag.current = {
       id: event.pointerId,
       x: event.clientX,
       y: event.clientY,
-      from: Math.round(position.current),
+      from,
       width: event.currentTarget.clientWidth * fraction,
       moved: false,
     };
@@ -166,11 +202,18 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
     if (state === null || state.id !== event.pointerId) return;
     drag.current = null;
     touching.current = false;
-    if (state.moved) {
-      swallowClick.current = true;
-      const share = position.current - state.from;
-      const target =
-        share > SWIPE_SHARE ? state.from + 1 : share < -SWIPE_SHARE ? state.from - 1 : state.from;
+    caught.current = null;
+    if (state.moved) swallowClick.current = true;
+    // From a slide caught part of the way, a swipe goes on to the page it moves towards and
+    // anything less settles on the nearest page.
+    const share = position.current - state.from;
+    const target =
+      share > SWIPE_SHARE
+        ? Math.floor(state.from) + 1
+        : share < -SWIPE_SHARE
+          ? Math.ceil(state.from) - 1
+          : Math.round(position.current);
+    if (state.moved || target !== position.current) {
       position.current = target;
       place(true);
     }

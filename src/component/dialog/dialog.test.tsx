@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { handleSystemBack } from '#/helper/systemBack';
+import { handleSystemBack } from '#/component/dialog/systemBack';
 import { PageContext, useRouteActive } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { AppDialog, BottomSheet } from './AppDialog';

@@ -8,7 +8,12 @@ import {
   type RefObject,
 } from 'react';
 import type { FieldHandle } from '#/helper/form/FormKey';
-import { applyFormatters, caretAfterFormat, type InputFormatter } from '#/helper/form/formatters';
+import {
+  applyFormatters,
+  besideSeparator,
+  caretAfterFormat,
+  type InputFormatter,
+} from '#/helper/form/formatters';
 import type { TextController } from '#/helper/form/TextController';
 import type { Validator } from '#/helper/form/validators';
 import { useFormKeyOf } from './Form';
@@ -76,11 +81,16 @@ export function useFormField(options: FieldOptions, element: RefObject<Element |
 
   const onChange = (event: ChangeEvent<Element>): void => {
     const input = event.target;
-    const raw = input.value;
     const formatters = options.formatters ?? [];
+    let raw = input.value;
+    let at = input.selectionStart === input.selectionEnd ? input.selectionStart : null;
+    const kind = (event.nativeEvent as Partial<InputEvent>).inputType;
+    if (at !== null && (kind === 'deleteContentBackward' || kind === 'deleteContentForward')) {
+      const deletion = kind === 'deleteContentBackward' ? 'backward' : 'forward';
+      ({ raw, at } = besideSeparator(formatters, text, raw, at, deletion));
+    }
     const next = applyFormatters(formatters, raw, text);
-    const at = input.selectionStart;
-    if (next !== raw && at !== null && at === input.selectionEnd) {
+    if (next !== input.value && at !== null) {
       // Written here, React finds the text already drawn and leaves the caret where it is put, not
       // at the end where rewriting the value would leave it.
       input.value = next;

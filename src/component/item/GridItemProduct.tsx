@@ -31,12 +31,10 @@ import {
 } from '#/helper/texts/product-card';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MProductItem } from '#/models/MProductItem';
+import { MyBidStatus, ProductStatus } from '#/models/ProductStatus';
 import { addToBasket } from '#/services/api/basket';
 import { removeFavoriteCard } from '#/services/api/favorite';
 import './GridItemProduct.css';
-
-const AUCTION = 1;
-const ON_SALE = 2;
 
 /** " میلیمتر" follows a measure, not an index. */
 export function dimensionsText(dimensions: string | undefined): string {
@@ -118,7 +116,7 @@ export function GridItemProduct({
   const myBidStatus = item.myBidStatus ?? 0;
   const requests = item.auctionRequestCount ?? 0;
   const views = item.viewCount ?? 0;
-  const live = status === AUCTION || status === ON_SALE;
+  const live = status === ProductStatus.auction || status === ProductStatus.onSale;
 
   const onAdd = async (): Promise<void> => {
     if (adding) return;
@@ -165,14 +163,14 @@ export function GridItemProduct({
   );
 
   let priceArea;
-  if (status === ON_SALE && priceSpecial === 0) {
+  if (status === ProductStatus.onSale && priceSpecial === 0) {
     priceArea = (
       <div className="card-price-row">
         <span className="card-price">{toman(item.price ?? 0)}</span>
         {item.isBasket === true ? <span className="card-basket-space" /> : basketButton}
       </div>
     );
-  } else if (status === ON_SALE) {
+  } else if (status === ProductStatus.onSale) {
     priceArea = (
       <>
         <div className="card-price card-price-old">
@@ -188,8 +186,8 @@ export function GridItemProduct({
         </div>
       </>
     );
-  } else if (status === AUCTION) {
-    const tone = myBidStatus === 1 ? 'won' : myBidStatus === 2 ? 'lost' : 'none';
+  } else if (status === ProductStatus.auction) {
+    const tone = myBidStatus === MyBidStatus.won ? 'won' : myBidStatus === MyBidStatus.lost ? 'lost' : 'none';
     priceArea = (
       <>
         <div className={`card-auction-price card-auction-${tone}`}>
@@ -230,11 +228,14 @@ export function GridItemProduct({
             <IonIcon icon={hammer} aria-hidden="true" />
           </span>
         )}
-        {status !== AUCTION && (myBidStatus === 1 || myBidStatus === 2) && (
-          <span className={`card-badge ${myBidStatus === 1 ? 'card-badge-won' : 'card-badge-lost'}`}>
-            {myBidStatus === 1 ? CARD_YOU_WON : CARD_YOU_LOST}
-          </span>
-        )}
+        {status !== ProductStatus.auction &&
+          (myBidStatus === MyBidStatus.won || myBidStatus === MyBidStatus.lost) && (
+            <span
+              className={`card-badge ${myBidStatus === MyBidStatus.won ? 'card-badge-won' : 'card-badge-lost'}`}
+            >
+              {myBidStatus === MyBidStatus.won ? CARD_YOU_WON : CARD_YOU_LOST}
+            </span>
+          )}
         {priceSpecial !== 0 && !live && <span className="card-badge card-badge-sold">{CARD_SOLD}</span>}
       </div>
       {/* The card's one focus stop: activating it bubbles to the card's own tap handler. */}

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '#/component/ionic/onDemand';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { LoadMoreList } from '#/component/LoadMoreList';
 import { Loading } from '#/component/Loading';
 import type { PagedList, ScrollSpot } from '#/helper/list/usePagedList';
@@ -138,7 +138,7 @@ export function PagedListView({
   // must not reuse the error view's.
   if (error)
     over = (
-      <EmptyImage
+      <StatusView
         key="error"
         message={errorMessage}
         type="noConnect"
@@ -150,7 +150,7 @@ export function PagedListView({
   else if (loading) body = <Loading />;
   else if (list.items.length === 0)
     over = (
-      <EmptyImage
+      <StatusView
         key="empty"
         message={emptyMessage}
         type={emptyType}

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   applyFormatters,
+  besideSeparator,
   caretAfterFormat,
+  type Deletion,
   lengthLimit,
   numberInput,
   thousands,
@@ -64,7 +66,13 @@ describe('the number field chain', () => {
     ],
     ['a Persian paste', amount, '', '۲۵۰۰۰۰۰', '2,500,000'],
     ['a paste with blanks and separators', amount, '', '2 500,000', '2,500,000'],
-    ['a paste too long for a field with digits is refused whole', amount, '12', '121234567890123', '12'],
+    [
+      'a paste too long for a field with digits keeps its first twelve',
+      amount,
+      '12',
+      '121234567890123',
+      '121,234,567,890',
+    ],
     ['a paste too long for an empty field keeps its first digits', code, '', '۱۲۳۴۵۶۷۸', '123456'],
     ['a code digit after six is refused', code, '123456', '1234567', '123456'],
     ['a code digit in the middle past six is refused', code, '123456', '1293456', '123456'],
@@ -89,6 +97,81 @@ describe('the caret after a rewrite', () => {
   ])('%s', (_name, previous, raw, at, wanted) => {
     const next = applyFormatters(price, raw, previous);
     expect(caretAfterFormat(price, raw, at, next, previous)).toBe(wanted);
+  });
+});
+
+describe('keys and pastes in a grouped amount', () => {
+  const price = [numberInput(12, { grouped: true })];
+  // The text before, the selection the key or paste acted on, the key (or the pasted text), and
+  // the text and caret the field shows after it.
+  it.each<[string, string, [number, number], Deletion | { paste: string }, string, number]>([
+    ['Backspace just after a separator', '1,294,567', [2, 2], 'backward', '294,567', 0],
+    ['Backspace just after the second separator', '1,294,567', [6, 6], 'backward', '129,567', 3],
+    ['Delete just before a separator', '1,294,567', [1, 1], 'forward', '194,567', 1],
+    ['Delete just before the second separator', '1,294,567', [5, 5], 'forward', '129,467', 5],
+    ['Backspace after a digit', '1,294,567', [3, 3], 'backward', '194,567', 1],
+    ['Delete before a digit', '1,294,567', [2, 2], 'forward', '194,567', 1],
+    ['Backspace at the start', '1,294', [0, 0], 'backward', '1,294', 0],
+    ['Delete at the end', '1,294', [5, 5], 'forward', '1,294', 5],
+    ['Backspace over a selected separator', '1,294', [1, 2], 'backward', '1,294', 2],
+    [
+      'fourteen digits pasted over all',
+      '1,294,567',
+      [0, 9],
+      { paste: '12345678901234' },
+      '123,456,789,012',
+      15,
+    ],
+    [
+      'fourteen Persian digits pasted over all',
+      '1,294',
+      [0, 5],
+      { paste: '۱۲۳۴۵۶۷۸۹۰۱۲۳۴' },
+      '123,456,789,012',
+      15,
+    ],
+    [
+      'a paste over part of a full amount',
+      '999,999,999,999',
+      [0, 3],
+      { paste: '1234' },
+      '123,499,999,999',
+      5,
+    ],
+    ['a long paste at the end of a field', '1,294', [5, 5], { paste: '123456789012' }, '129,412,345,678', 15],
+    ['a long paste into the middle', '1,294', [1, 1], { paste: '5555555555' }, '155,555,555,552', 14],
+    [
+      'a paste into a full amount is refused',
+      '999,999,999,999',
+      [3, 3],
+      { paste: '1' },
+      '999,999,999,999',
+      3,
+    ],
+  ])('%s', (_name, previous, [start, end], key, shown, caret) => {
+    // What the browser leaves in the field before the formatters see it.
+    let raw: string;
+    let at: number;
+    if (typeof key === 'object') {
+      raw = previous.slice(0, start) + key.paste + previous.slice(end);
+      at = start + key.paste.length;
+    } else if (start !== end) {
+      raw = previous.slice(0, start) + previous.slice(end);
+      at = start;
+    } else if (key === 'backward') {
+      raw = start === 0 ? previous : previous.slice(0, start - 1) + previous.slice(start);
+      at = Math.max(0, start - 1);
+    } else {
+      raw = previous.slice(0, start) + previous.slice(start + 1);
+      at = start;
+    }
+    if (typeof key !== 'object' && start === end)
+      ({ raw, at } = besideSeparator(price, previous, raw, at, key));
+    const next = applyFormatters(price, raw, previous);
+    expect([next, next === raw ? at : caretAfterFormat(price, raw, at, next, previous)]).toEqual([
+      shown,
+      caret,
+    ]);
   });
 });
 

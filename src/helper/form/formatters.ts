@@ -21,12 +21,19 @@ function group(digits: string): string {
 /** The digits in groups of three from the right, joined by ",". */
 export const thousands: InputFormatter = (next) => group(digitsOnly(next, ''));
 
+/** Whether `outer` is `inner` with characters inserted at one place and nothing else changed. */
+function insertedInto(outer: string, inner: string): boolean {
+  let start = 0;
+  while (start < inner.length && outer[start] === inner[start]) start += 1;
+  return outer.endsWith(inner.slice(start));
+}
+
 /**
  * The one chain of every number field. Digits of any script become ASCII digits as typed and
  * nothing else stays (with `onlyDigits` false other characters stay too); at most `max` of what
- * stays, separators not counted; grouped by three with "," when `grouped`. An edit that would
- * pass the limit is refused whole, so a keystroke never drops or changes what was typed; only
- * into an empty field does a long paste keep its beginning.
+ * stays, separators not counted; grouped by three with "," when `grouped`. Typing into a full
+ * field is refused whole, so a keystroke never drops or changes what was typed; any other edit
+ * past the limit (a paste over a selection, or into the field) keeps its first `max`.
  */
 export function numberInput(
   max: number,
@@ -39,8 +46,34 @@ export function numberInput(
     const text = kept(next);
     if (text.length <= max) return shown(text);
     const before = kept(previous);
-    return shown(before === '' ? text.slice(0, max) : before.slice(0, max));
+    return shown(before.length >= max && insertedInto(text, before) ? before : text.slice(0, max));
   };
+}
+
+export type Deletion = 'backward' | 'forward';
+
+/**
+ * A Backspace just after a separator, or a Delete just before one, removes only the separator,
+ * which the formatters then put back: the key would do nothing. Such an edit removes the digit
+ * beside the separator instead (before it for Backspace, after it for Delete). `raw` is the text
+ * the key left with the caret at `at`; answers the text and caret to format in its place.
+ */
+export function besideSeparator(
+  formatters: readonly InputFormatter[],
+  previous: string,
+  raw: string,
+  at: number,
+  deletion: Deletion,
+): { raw: string; at: number } {
+  const removedOne =
+    raw.length === previous.length - 1 &&
+    raw === previous.slice(0, at) + previous.slice(at + 1) &&
+    !/[0-9]/.test(faToEnNumber(previous[at] ?? '0'));
+  if (!removedOne || applyFormatters(formatters, raw, previous) !== previous) return { raw, at };
+  if (deletion === 'backward') {
+    return at === 0 ? { raw, at } : { raw: raw.slice(0, at - 1) + raw.slice(at), at: at - 1 };
+  }
+  return { raw: raw.slice(0, at) + raw.slice(at + 1), at };
 }
 
 /** The formatters in their given order. */

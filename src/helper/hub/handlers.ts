@@ -59,8 +59,8 @@ function quiet(handler: (argument: unknown) => void): ServerHandler {
 export function updateHeaderCount(argument: unknown): void {
   const data = record(argument);
   // The server sends the basket count as a real number at times.
-  if (present(data, 'bCount')) _CountBasket.incrementCountBasket(Math.trunc(number(data, 'bCount')));
-  if (present(data, 'mCount')) _CountMessage.incrementCountMessage(integer(data, 'mCount'));
+  if (present(data, 'bCount')) _CountBasket.setCountBasket(Math.trunc(number(data, 'bCount')));
+  if (present(data, 'mCount')) _CountMessage.setCountMessage(integer(data, 'mCount'));
 }
 
 export function biddingProductItem(argument: unknown): void {

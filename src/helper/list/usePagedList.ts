@@ -39,6 +39,7 @@
  * PagedListView in component/list draws it: loading, error with retry, empty, content, load-more.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PAGE_SIZE } from '#/config';
 import {
   DEFAULT_REACH,
   initialPagedState,
@@ -58,7 +59,7 @@ import {
 
 export type { FailedPageRule, PageReach, PageReply, ScrollSpot } from './pagedRules';
 
-export const DEFAULT_PAGE_SIZE = 20;
+export const DEFAULT_PAGE_SIZE = PAGE_SIZE;
 
 export interface PagedListOptions<Q, T, H> {
   query: Q;

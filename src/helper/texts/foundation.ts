@@ -35,3 +35,5 @@ export const WARNING_DASHBOARD =
   'حساب کاربری شما به علت عدم پرداخت وجه کالا مسدود می باشد و شما قادر به شرکت در مزایدات نمی باشید.جهت اطلاعات بیشتر درخواست پشتیبانی ثبت نمایید';
 
 // Shared: the common action texts (foundation)
+export const ACTION_TRY_AGAIN = 'مجدداً تلاش فرمایید';
+export const ACTION_UNKNOWN = 'نتیجه درخواست مشخص نشد؛ پیش از تکرار، وضعیت را دوباره ببینید';

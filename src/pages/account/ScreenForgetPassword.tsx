@@ -5,7 +5,7 @@ import { useFormKey } from '#/component/form/Form';
 import { FormForgetPass } from '#/component/form/FormForgetPass';
 import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { log } from '#/helper/log';
 import * as T from '#/helper/texts/account';
 import { MForgetPassword, type RecoveryChannel } from '#/models/account/MForgetPassword';
@@ -123,7 +123,7 @@ export function ScreenForgetPassword() {
               disabled={noChannel}
               onClick={submitChannel}
             >
-              <Submit title={T.FORGET_SEND_CHANNEL} isLoading={busy} />
+              <ButtonContent title={T.FORGET_SEND_CHANNEL} isLoading={busy} />
             </button>
           ) : (
             <button
@@ -132,7 +132,7 @@ export function ScreenForgetPassword() {
               aria-label={T.FORGET_SEND_MOBILE}
               onClick={submitMobile}
             >
-              <Submit title={T.FORGET_SEND_MOBILE} isLoading={busy} />
+              <ButtonContent title={T.FORGET_SEND_MOBILE} isLoading={busy} />
             </button>
           )}
         </div>

@@ -5,7 +5,7 @@ import { FormLogin } from '#/component/form/FormLogin';
 import { useFormKey } from '#/component/form/Form';
 import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import * as T from '#/helper/texts/sign-in';
@@ -87,7 +87,7 @@ export function ScreenLogin() {
             onSavedPassword={(text) => (fields.current.password = text)}
           />
           <button type="button" className="account-submit" aria-label={T.LOGIN_BUTTON} onClick={submit}>
-            <Submit title={T.LOGIN_BUTTON} isLoading={busy} />
+            <ButtonContent title={T.LOGIN_BUTTON} isLoading={busy} />
           </button>
           <button
             type="button"

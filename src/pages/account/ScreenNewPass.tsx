@@ -5,7 +5,7 @@ import { useFormKey } from '#/component/form/Form';
 import { FormNewPass } from '#/component/form/FormNewPass';
 import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
 import * as T from '#/helper/texts/account';
@@ -70,7 +70,7 @@ export function ScreenNewPass() {
             onSavedRepeat={() => undefined}
           />
           <button type="button" className="account-submit" aria-label={T.NEW_PASS_BUTTON} onClick={submit}>
-            <Submit title={T.NEW_PASS_BUTTON} isLoading={busy} />
+            <ButtonContent title={T.NEW_PASS_BUTTON} isLoading={busy} />
           </button>
           {timeUp ? null : (
             <div className="verify-countdown new-pass-countdown" role="timer">

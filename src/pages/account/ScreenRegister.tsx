@@ -2,14 +2,14 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { AppDialog } from '#/component/dialog/AppDialog';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { useFormKey } from '#/component/form/Form';
 import { FormRegister } from '#/component/form/FormRegister';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
 import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { faToEnNumber } from '#/helper/extensions';
 import { log } from '#/helper/log';
 import * as T from '#/helper/texts/sign-in';
@@ -110,7 +110,7 @@ export function ScreenRegister() {
     if (terms.kind === 'loading') return <Loading />;
     if (terms.kind === 'failed') {
       return (
-        <EmptyImage
+        <StatusView
           message={message}
           type="noConnect"
           subtractToolbar
@@ -151,7 +151,7 @@ export function ScreenRegister() {
           <p className="account-terms-warning">{T.REGISTER_TERMS_WARNING}</p>
         ) : null}
         <button type="button" className="account-submit" aria-label={T.REGISTER_BUTTON} onClick={submit}>
-          <Submit title={T.REGISTER_BUTTON} isLoading={busy} />
+          <ButtonContent title={T.REGISTER_BUTTON} isLoading={busy} />
         </button>
         <AppDialog open={termsOpen} onClose={() => setTermsOpen(false)} label={T.REGISTER_TERMS_LINK}>
           <div className="account-terms-box">

@@ -6,7 +6,7 @@ import { FormVerify } from '#/component/form/FormVerify';
 import { Loading } from '#/component/Loading';
 import { MessageCard } from '#/component/MessageCard';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { log } from '#/helper/log';
 import * as T from '#/helper/texts/sign-in';
 import { useRouteArgument } from '#/helper/useRouteActive';
@@ -115,11 +115,11 @@ export function ScreenRegisterVerify({
             <FormVerify formKey={formKey} onSavedCode={(text) => (code.current = text)} />
             {timeUp ? (
               <button type="button" className="account-submit" aria-label={T.VERIFY_RESEND} onClick={resend}>
-                <Submit title={T.VERIFY_RESEND} isLoading={false} />
+                <ButtonContent title={T.VERIFY_RESEND} isLoading={false} />
               </button>
             ) : (
               <button type="button" className="account-submit" aria-label={T.VERIFY_BUTTON} onClick={submit}>
-                <Submit title={T.VERIFY_BUTTON} isLoading={busy} />
+                <ButtonContent title={T.VERIFY_BUTTON} isLoading={busy} />
               </button>
             )}
             <button

@@ -4,10 +4,10 @@ import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { EventBus, RefreshBasketList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
@@ -132,7 +132,7 @@ export function ScreenBasket() {
         {view.kind === 'loading' ? (
           <Loading />
         ) : view.kind === 'noConnection' ? (
-          <EmptyImage
+          <StatusView
             message={NO_INTERNET}
             type="noConnect"
             subtractToolbar
@@ -140,7 +140,7 @@ export function ScreenBasket() {
             onRetry={requestSend}
           />
         ) : view.basket.products.length === 0 ? (
-          <EmptyImage message={BASKET_EMPTY} type="basket" subtractToolbar padBottomToolbar />
+          <StatusView message={BASKET_EMPTY} type="basket" subtractToolbar padBottomToolbar />
         ) : (
           <BasketView basket={view.basket} onNext={() => void basketStep2(openOrderOf(view.basket))} />
         )}
@@ -175,7 +175,7 @@ function BasketView({ basket, onNext }: { basket: ShownBasket; onNext: () => voi
         <AmountRow label={BASKET_TOTAL} amount={basket.priceTotal} />
       </section>
       <button type="button" className="checkout-submit checkout-submit-pinned" onClick={onNext}>
-        <Submit title={NEXT_STEP} isLoading={false} />
+        <ButtonContent title={NEXT_STEP} isLoading={false} />
       </button>
     </div>
   );

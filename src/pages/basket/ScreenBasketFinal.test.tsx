@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { basketCount } from '#/helper/counters';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { handleSystemBack } from '#/helper/systemBack';
+import { handleSystemBack } from '#/component/dialog/systemBack';
 import {
   INVOICE_BLUE_NOTICE,
   INVOICE_NO_PAYMENT,

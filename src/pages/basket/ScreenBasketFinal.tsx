@@ -5,11 +5,11 @@ import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
 import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
 import { PaymentWarningDialog, type PaymentProblem } from '#/component/dialog/PaymentWarningDialog';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { groupDigits } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
@@ -179,7 +179,7 @@ export function ScreenBasketFinal() {
         {view.kind === 'loading' || view.kind === 'paying' ? (
           <Loading />
         ) : view.kind === 'noConnection' ? (
-          <EmptyImage
+          <StatusView
             message={NO_INTERNET}
             type="noConnect"
             subtractToolbar
@@ -330,7 +330,7 @@ function InvoiceView({
           {PREVIOUS_STEP}
         </button>
         <button type="button" className="checkout-submit" onClick={onPay} disabled={!canPay}>
-          <Submit title={canPay ? INVOICE_PAY : INVOICE_NO_PAYMENT} isLoading={false} />
+          <ButtonContent title={canPay ? INVOICE_PAY : INVOICE_NO_PAYMENT} isLoading={false} />
         </button>
       </div>
     </div>

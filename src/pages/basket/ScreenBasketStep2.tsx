@@ -7,7 +7,7 @@ import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
 import { OptionPicker } from '#/component/picker/OptionPicker';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { optionalEmail, optionalPhone, postalCode, streetAddress } from '#/helper/form/addressValidators';
 import { lengthLimit, numberInput } from '#/helper/form/formatters';
@@ -196,7 +196,7 @@ export function ScreenBasketStep2() {
               {PREVIOUS_STEP}
             </button>
             <button type="button" className="checkout-submit" onClick={next}>
-              <Submit title={NEXT_STEP} isLoading={false} />
+              <ButtonContent title={NEXT_STEP} isLoading={false} />
             </button>
           </div>
         </div>

@@ -2,10 +2,10 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { groupDigits } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
@@ -74,7 +74,7 @@ export function ScreenShippingMethod() {
         {view.kind === 'loading' ? (
           <Loading />
         ) : view.kind === 'noConnection' ? (
-          <EmptyImage
+          <StatusView
             message={NO_INTERNET}
             type="noConnect"
             subtractToolbar
@@ -114,7 +114,7 @@ export function ScreenShippingMethod() {
                 {PREVIOUS_STEP}
               </button>
               <button type="button" className="checkout-submit" onClick={() => next(view.methods)}>
-                <Submit title={NEXT_STEP} isLoading={false} />
+                <ButtonContent title={NEXT_STEP} isLoading={false} />
               </button>
             </div>
           </div>

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { BidTable } from '#/component/BidTable';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { useLatestRequest } from '#/helper/list/latestRequest';
@@ -42,7 +42,7 @@ export function ScreenBidHistory() {
   if (load.kind === 'loading') body = <Loading />;
   else if (load.kind === 'failed')
     body = (
-      <EmptyImage
+      <StatusView
         message={FAVORITE_NO_CONNECTION}
         type="noConnect"
         subtractToolbar

@@ -1,10 +1,10 @@
+import { PAGE_SIZE } from '#/config';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { GridProductList } from '#/component/list/GridProductList';
 import { PagedListView } from '#/component/list/PagedListView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
 import { useLiveCards } from '#/helper/list/useLiveCards';
 import { BIDDING_EMPTY, BIDDING_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
@@ -19,7 +19,7 @@ const LOCATION = { key: 'BiddingProductList', title: BIDDING_TITLE, value: '' };
 export function ScreenBiddingProductList() {
   const list = usePagedList<null, MProductItem>({
     query: null,
-    pageSize: GlobalVariable.pageLimit,
+    pageSize: PAGE_SIZE,
     fetchPage: biddingPage,
   });
   useLiveCards(list.updateItems);

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { GridCategorySmall } from '#/component/list/GridCategory';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -67,7 +67,7 @@ export function ScreenGroupCategory() {
       <IonContent className="group-category-body">
         {load.kind === 'loading' ? <Loading /> : null}
         {load.kind === 'error' ? (
-          <EmptyImage
+          <StatusView
             message={LIST_NO_CONNECTION}
             type="noConnect"
             subtractToolbar

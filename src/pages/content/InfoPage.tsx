@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage, type PageLocation } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -52,7 +52,7 @@ export function InfoPage({ title, path, location }: InfoPageProps) {
       <MyAppBar title={title} showMessageIcon showBasketIcon />
       <IonContent>
         {state.kind === 'failed' ? (
-          <EmptyImage
+          <StatusView
             message={CONTENT_PAGE_FAILED}
             type="noConnect"
             subtractToolbar

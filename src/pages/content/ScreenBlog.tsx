@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { PAGE_SIZE } from '#/config';
 import { AppPage } from '#/component/AppPage';
 import { useFormKey } from '#/component/form/Form';
 import { FormSearchBar } from '#/component/form/FormSearchBar';
@@ -7,7 +8,6 @@ import { PagedListView } from '#/component/list/PagedListView';
 import { WindowedList } from '#/component/list/WindowedRows';
 import { MyAppBar } from '#/component/MyAppBar';
 import { TextController } from '#/helper/form/TextController';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
 import { RouteUtility } from '#/helper/RouteUtility';
 import {
@@ -31,7 +31,7 @@ export function ScreenBlog() {
   const [controller] = useState(() => new TextController());
   const list = usePagedList({
     query: '',
-    fetchPage: (text: string, page) => getBlogList(text, page, GlobalVariable.pageLimit),
+    fetchPage: (text: string, page) => getBlogList(text, page, PAGE_SIZE),
   });
 
   useBackHandler(() => {

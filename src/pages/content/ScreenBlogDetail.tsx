@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage, type PageLocation } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { useFormKey } from '#/component/form/Form';
 import { FormComment } from '#/component/form/FormComment';
 import { HtmlCustom } from '#/component/HtmlCustom';
@@ -162,7 +162,7 @@ export function ScreenBlogDetail() {
     return (
       <AppPage location={location} className="blog-detail">
         <div className="blog-detail-plain">
-          <EmptyImage
+          <StatusView
             message={BLOG_NO_CONNECTION}
             type="noConnect"
             subtractToolbar={false}

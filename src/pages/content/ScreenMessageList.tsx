@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '#/config';
 import { AccountNotices } from '#/component/AccountNotices';
 import { type EdgeInsets } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
@@ -7,7 +8,6 @@ import { CardRow } from '#/component/card/CardRow';
 import { StatusChip } from '#/component/card/StatusChip';
 import { PagedListView } from '#/component/list/PagedListView';
 import { MyAppBar } from '#/component/MyAppBar';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import {
   MESSAGE_EMPTY,
@@ -25,12 +25,11 @@ import './content.css';
 const NOTICE_SIDES: EdgeInsets = { left: 40, right: 40 };
 const LOCATION = { key: 'MessageList', title: MESSAGE_TITLE, value: '' };
 // The shop's pages hold 20 messages whatever limit was asked for; a shorter one is the last.
-const PAGE_SIZE = 20;
 /** A message card before one is measured. */
 const MESSAGE_ROW_ESTIMATE = 140;
 
 async function fetchMessages(_query: null, page: number): Promise<PageReply<MMessage>> {
-  const result = await getMessages(page, GlobalVariable.pageLimit);
+  const result = await getMessages(page, PAGE_SIZE);
   if (result.kind !== 'loaded') return { kind: 'failed' };
   // No body: the spinner ends and the list stays, rather than spinning for good.
   return result.value === null ? { kind: 'empty' } : { kind: 'page', items: result.value };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MessageCard } from '#/component/MessageCard';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import type { FormKey } from '#/helper/form/FormKey';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MResponse } from '#/models/MResponse';
@@ -61,7 +61,7 @@ export function SendArea({
   if (success !== '') return <MessageCard visible message={success} type="success" bottomGap />;
   return (
     <button type="button" className="send-area" aria-label={title} aria-busy={sending} onClick={onSend}>
-      <Submit title={title} isLoading={sending} />
+      <ButtonContent title={title} isLoading={sending} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { PAGE_SIZE } from '#/config';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { GridProductList } from '#/component/list/GridProductList';
@@ -21,7 +22,7 @@ const LOCATION = { key: 'FavoriteList', title: FAVORITE_TITLE, value: '' };
 export function ScreenFavorite() {
   const list = usePagedList<null, MProductItem>({
     query: null,
-    pageSize: GlobalVariable.pageLimit,
+    pageSize: PAGE_SIZE,
     fetchPage: favoritePage,
     reach: { pixels: 300 },
   });

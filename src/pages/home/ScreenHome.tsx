@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { AppBarCount } from '#/component/AppBarCount';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselBanner } from '#/component/CarouselBanner';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { ThemeMenu } from '#/component/ThemeMenu';
 import { useTabletForm } from '#/helper/deviceClass';
@@ -106,7 +106,7 @@ export function ScreenHome() {
   let body;
   if (failed) {
     body = (
-      <EmptyImage
+      <StatusView
         message={SPLASH_NO_CONNECTION}
         type="noConnect"
         subtractToolbar

@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '#/config';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { Card } from '#/component/card/Card';
@@ -6,7 +7,6 @@ import { CardRow } from '#/component/card/CardRow';
 import { PagedListView } from '#/component/list/PagedListView';
 import { MyAppBar } from '#/component/MyAppBar';
 import { toman } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import {
   FINANCIAL_DESCRIPTION_LABEL,
@@ -24,12 +24,11 @@ import './orders.css';
 
 const LOCATION = { key: 'FinancialList', title: FINANCIAL_LIST_LOCATION, value: '' };
 // A shorter page ends the list, whatever limit was asked for.
-const PAGE_SIZE = 20;
 /** A transaction card before one is measured. */
 const TRANSACTION_ROW_ESTIMATE = 170;
 
 async function fetchTransactions(_query: null, page: number): Promise<PageReply<MFinancial>> {
-  const result = await getFinancial(page, GlobalVariable.pageLimit);
+  const result = await getFinancial(page, PAGE_SIZE);
   if (result.kind !== 'loaded') return { kind: 'failed' };
   // No body: the spinner ends and the list stays, rather than spinning for good.
   return result.value === null ? { kind: 'empty' } : { kind: 'page', items: result.value };

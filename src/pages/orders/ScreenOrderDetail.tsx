@@ -4,7 +4,7 @@ import { POST_TRACKING_HOST } from '#/config';
 import { AppPage, reportLocationOf } from '#/component/AppPage';
 import { Card, CardButton, CardColumn, CardNote } from '#/component/card/Card';
 import { CardRow } from '#/component/card/CardRow';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { NetworkImage } from '#/component/NetworkImage';
@@ -105,7 +105,7 @@ export function ScreenOrderDetail() {
         {view.kind === 'loading' ? (
           <Loading />
         ) : view.kind === 'failed' ? (
-          <EmptyImage
+          <StatusView
             message={ORDER_NO_CONNECTION}
             type="noConnect"
             subtractToolbar

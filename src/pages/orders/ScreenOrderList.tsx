@@ -1,3 +1,4 @@
+import { PAGE_SIZE } from '#/config';
 import { AlertDashboard } from '#/component/AlertDashboard';
 import { AppPage } from '#/component/AppPage';
 import { CardButton } from '#/component/card/Card';
@@ -27,12 +28,11 @@ import './orders.css';
 
 const LOCATION = { key: 'OrderList', title: ORDER_LIST_LOCATION, value: '' };
 // A shorter page ends the list, whatever limit was asked for.
-const PAGE_SIZE = 20;
 /** An order card before one is measured. */
 const ORDER_ROW_ESTIMATE = 200;
 
 async function fetchOrders(_query: null, page: number): Promise<PageReply<MOrder>> {
-  const result = await getOrders(page, GlobalVariable.pageLimit);
+  const result = await getOrders(page, PAGE_SIZE);
   return result.kind === 'loaded' ? { kind: 'page', items: result.value } : { kind: 'failed' };
 }
 

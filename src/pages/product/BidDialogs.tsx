@@ -4,7 +4,7 @@ import { Fragment, useState, type ReactNode, type RefObject } from 'react';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { groupDigits } from '#/helper/extensions';
 import { TextController } from '#/helper/form/TextController';
 import {
@@ -122,10 +122,10 @@ function DialogFrame({
             if (!busy) onClose();
           }}
         >
-          <Submit title={DIALOG_CANCEL} isLoading={false} />
+          <ButtonContent title={DIALOG_CANCEL} isLoading={false} />
         </button>
         <button type="button" className="bid-dialog-button" aria-busy={busy} onClick={onConfirm}>
-          <Submit title={confirm} isLoading={busy} />
+          <ButtonContent title={confirm} isLoading={busy} />
         </button>
       </div>
     </AppDialog>

@@ -30,6 +30,7 @@ import {
   PRODUCT_WEIGHT,
 } from '#/helper/texts/product-screen';
 import type { BidsButton, MProduct } from '#/models/MProduct';
+import { ProductStatus } from '#/models/ProductStatus';
 import type { BusyFlags } from './useBusy';
 
 export function InfoRow({ label, value, padding }: { label: string; value: string; padding?: boolean }) {
@@ -64,7 +65,7 @@ function InfoCardView({
   busy: BusyFlags;
   actions: InfoActions;
 }) {
-  const onSale = product.status === 2;
+  const onSale = product.status === ProductStatus.onSale;
   const special = (product.priceSpecial ?? 0) !== 0;
   const fav = product.isFav === true;
   const inBasket = product.isBasket === true;

@@ -6,7 +6,7 @@ import { CountDownTimerProduct } from '#/component/countdown/Countdown';
 import { HorizontalBlogList } from '#/component/list/HorizontalBlogList';
 import { HorizontalProductList2, HorizontalProductList2Tablet } from '#/component/list/HorizontalProductList';
 import { useDeviceClass } from '#/helper/deviceClass';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { RefreshFavoriteList } from '#/helper/events';
@@ -23,6 +23,7 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { BidsButton, MProduct } from '#/models/MProduct';
+import { ProductStatus } from '#/models/ProductStatus';
 import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
 import { addFavorite, removeFavorite } from '#/services/api/favorite';
 import { takeDetailAhead } from '#/services/api/detailAhead';
@@ -325,7 +326,7 @@ export function ScreenProduct() {
         </div>
       ) : load.kind === 'failed' ? (
         <div className="product-page-plain">
-          <EmptyImage
+          <StatusView
             message={PRODUCT_NO_INTERNET}
             type="noConnect"
             subtractToolbar={false}
@@ -339,10 +340,10 @@ export function ScreenProduct() {
           <div className="product-page">
             {carousel}
             <InfoCard product={load.product} busy={busy} actions={infoActions} />
-            {load.product.status === 0 || load.product.status === 3 ? (
+            {load.product.status === ProductStatus.upcoming || load.product.status === ProductStatus.sold ? (
               <SalesMessageCard product={load.product} />
             ) : null}
-            {load.product.status === 1 ? (
+            {load.product.status === ProductStatus.auction ? (
               <AuctionCard
                 product={load.product}
                 countdown={<CountDownTimerProduct endTime={load.product.deffTime ?? 0} />}

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { funnelOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { PAGE_SIZE } from '#/config';
 import { AppPage } from '#/component/AppPage';
 import { GridCategorySmall } from '#/component/list/GridCategory';
 import { GridProductList } from '#/component/list/GridProductList';
@@ -36,7 +37,6 @@ import {
   emptySelections,
   firstQuery,
   listRequest,
-  PAGE_SIZE,
   type ListHead,
   type ListQuery,
   type Selections,

@@ -1,14 +1,13 @@
 // The product list's rules: the first query of each kind of list, the request of each page, what
 // a first page changes, the filter values made from the sheet's selections and the count of
 // active filters. Pure, so the screen and the sheets share one copy and the tables test them.
+import { PAGE_SIZE } from '#/config';
 import type { ArgumentListProduct } from '#/models/arg/ArgumentListProduct';
 import type { MCategory } from '#/models/MCategory';
 import type { MFilterValue } from '#/models/MFilterValue';
 import type { Filter, MProductList } from '#/models/MProductList';
 import type { MProductListParameter } from '#/models/MProductListParameter';
 import type { SortItem } from '#/models/SortItem';
-
-export const PAGE_SIZE = 20;
 
 /** The chosen interval of one range filter; absent bounds stand for the filter's own. */
 export interface RangeValue {

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { useState } from 'react';
 import { ConfirmDialog } from '#/component/dialog/ConfirmDialog';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import {
   TICKET_REMOVE_CANCEL,
   TICKET_REMOVE_CONFIRM,
@@ -19,7 +19,7 @@ export function AttachmentList({ attachments, showBusy }: { attachments: Attachm
   return (
     <div className="ticket-attachments">
       <button type="button" className="ticket-button" aria-label={TICKET_UPLOAD} onClick={attachments.upload}>
-        <Submit title={TICKET_UPLOAD} isLoading={showBusy && attachments.uploading} />
+        <ButtonContent title={TICKET_UPLOAD} isLoading={showBusy && attachments.uploading} />
       </button>
       {attachments.files.length === 0 ? null : (
         <ul className="ticket-file-list" aria-label={TICKET_UPLOAD}>

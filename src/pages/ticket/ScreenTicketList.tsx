@@ -1,15 +1,15 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { PAGE_SIZE } from '#/config';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { CardButton, CardColumn } from '#/component/card/Card';
 import { CardRow } from '#/component/card/CardRow';
 import { StatusChip } from '#/component/card/StatusChip';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { ButtonContent } from '#/component/ButtonContent';
 import {
   TICKET_LIST_EMPTY,
   TICKET_LIST_TITLE,
@@ -69,7 +69,7 @@ export function ScreenTicketList() {
 
   const load = useCallback(() => {
     const mine = ++latestLoad.current;
-    void getTicketList(0, GlobalVariable.pageLimit).then((result) => {
+    void getTicketList(0, PAGE_SIZE).then((result) => {
       if (!shown.current || mine !== latestLoad.current) return;
       if (result.kind === 'loaded') setState({ loading: false, failed: false, tickets: result.value });
       else setState((before) => ({ ...before, loading: false, failed: true }));
@@ -101,7 +101,7 @@ export function ScreenTicketList() {
     body = <Loading />;
   } else if (!loading && failed && tickets.length === 0) {
     body = (
-      <EmptyImage
+      <StatusView
         message={TICKET_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
@@ -120,7 +120,7 @@ export function ScreenTicketList() {
             reloadAfter(NavigationService.pushNamed('/tickets_create'));
           }}
         >
-          <Submit title={TICKET_NEW} isLoading={false} />
+          <ButtonContent title={TICKET_NEW} isLoading={false} />
         </button>
         {tickets.map((ticket, index) => (
           <TicketCard
@@ -133,7 +133,7 @@ export function ScreenTicketList() {
         ))}
         {!loading && !failed && tickets.length === 0 ? (
           <div className="ticket-empty-over">
-            <EmptyImage message={TICKET_LIST_EMPTY} type="ticket" subtractToolbar padBottomToolbar={false} />
+            <StatusView message={TICKET_LIST_EMPTY} type="ticket" subtractToolbar padBottomToolbar={false} />
           </div>
         ) : null}
       </CardColumn>

@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { AppPage, type PageLocation } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import type { TextController } from '#/helper/form/TextController';
 import { TICKET_NO_CONNECTION, TICKET_SEND, TICKET_TEXT, TICKET_TEXT_HINT } from '#/helper/texts/ticket';
 import { ToastUtility } from '#/helper/ToastUtility';
@@ -116,7 +116,7 @@ export function TicketPage({
     body = <Loading />;
   } else if (screen.failed || children === null) {
     body = (
-      <EmptyImage
+      <StatusView
         message={TICKET_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
@@ -146,7 +146,7 @@ export function TicketButton({
 }) {
   return (
     <button type="button" className="ticket-button" aria-label={title} aria-busy={busy} onClick={onClick}>
-      <Submit title={title} isLoading={busy} />
+      <ButtonContent title={title} isLoading={busy} />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleSystemBack } from '#/helper/systemBack';
+import { handleSystemBack } from '#/component/dialog/systemBack';
 import { REQUEST_TIMEOUT_MS } from '#/config';
 import { TOP_UP_NO_REQUEST, TOP_UP_PAY, TOP_UP_UNSETTLED } from '#/helper/texts/orders';
 import { PageContext } from '#/helper/useRouteActive';

@@ -6,7 +6,7 @@ import { Card, CardColumn, CardNote } from '#/component/card/Card';
 import { CardRow } from '#/component/card/CardRow';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { PaymentWarningDialog, type PaymentProblem } from '#/component/dialog/PaymentWarningDialog';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { HtmlCustom } from '#/component/HtmlCustom';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
@@ -104,7 +104,7 @@ export function ScreenBuyCredit() {
         {paying ? (
           <Loading />
         ) : reply === undefined ? (
-          <EmptyImage message={TOP_UP_NO_REQUEST} type="data" subtractToolbar padBottomToolbar />
+          <StatusView message={TOP_UP_NO_REQUEST} type="data" subtractToolbar padBottomToolbar />
         ) : (
           <CardColumn className="wallet-column">
             <AccountNotices />

@@ -4,7 +4,7 @@ import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { Card, CardColumn, CardNote } from '#/component/card/Card';
 import { StatusChip } from '#/component/card/StatusChip';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { useFormKey } from '#/component/form/Form';
 import { FormPrice } from '#/component/form/FormPrice';
 import { Loading } from '#/component/Loading';
@@ -120,7 +120,7 @@ export function ScreenBuyCreditData() {
   let body;
   if (failed && !loading) {
     body = (
-      <EmptyImage
+      <StatusView
         message={WALLET_NO_CONNECTION}
         type="noConnect"
         subtractToolbar

@@ -6,7 +6,7 @@ import { MRequestSend } from '#/models/basket/MRequestSend';
 import { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { MShippingMethod } from '#/models/basket/MShippingMethod';
 import { Webservice } from '#/services/Webservice';
-import { request, requestTimed, type ApiResult } from './result';
+import { request, requestAction, type ActionResult, type ApiResult } from './result';
 
 // The basket and checkout requests, in the order a checkout sends them.
 
@@ -75,8 +75,8 @@ export interface PayBody extends Step3Body {
   suggestDateDay: number;
 }
 
-export function requestSendPay(body: PayBody): Promise<ApiResult<MBuyCreditFinalize>> {
-  return requestTimed(
+export function requestSendPay(body: PayBody): Promise<ActionResult<MBuyCreditFinalize>> {
+  return requestAction(
     (service) => service.postMethod('/account/request-send-pay', JSON.stringify(body)),
     (reply) => MBuyCreditFinalize.fromMap(reply),
   );

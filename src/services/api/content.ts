@@ -1,15 +1,15 @@
+import { PAGE_SIZE } from '#/config';
 import type { PageReply } from '#/helper/list/usePagedList';
 import { log } from '#/helper/log';
+import type { BlogItem } from '#/models/BlogItem';
 import { MBlogDetail } from '#/models/blog/MBlogDetail';
-import { MBlogList, type BlogItem } from '#/models/blog/MBlogList';
+import { MBlogList } from '#/models/blog/MBlogList';
 import { MComment, type BlogComment } from '#/models/blog/MComment';
 import { MMessage } from '#/models/MMessage';
 import { MResponse } from '#/models/MResponse';
 import { tryParse } from '#/models/parse';
 import { Webservice, type Reply } from '#/services/Webservice';
 import { request, type ApiResult } from './result';
-
-const BLOG_PAGE = 20;
 
 /** The page's HTML is the whole reply body, sent as text; an empty body is an empty page. */
 export function readPageText(body: unknown): string {
@@ -34,7 +34,7 @@ export async function getBlogList(text: string, page: number, count: number): Pr
   const items = result.value.items;
   if (items === undefined) return { kind: 'failed' };
   // The shop's pages are 20 posts long whatever was asked for; a shorter one is the last.
-  return { kind: 'page', items, more: items.length >= BLOG_PAGE };
+  return { kind: 'page', items, more: items.length >= PAGE_SIZE };
 }
 
 /** A blog post with its HTML, its comment count and its related products. */

@@ -6,7 +6,7 @@ import { MFinancial } from '#/models/basket/MFinancial';
 import { MOrder } from '#/models/basket/MOrder';
 import { MOrderDetail } from '#/models/basket/MOrderDetail';
 import { Webservice } from '#/services/Webservice';
-import { request, requestTimed, type ApiResult } from './result';
+import { request, requestAction, type ActionResult, type ApiResult } from './result';
 
 /** One page of the user's orders; a reply other than 200 is not a page, whatever its body. */
 export function getOrders(page: number, limit: number): Promise<ApiResult<MOrder[]>> {
@@ -60,8 +60,8 @@ export function buyCredit(body: BuyCreditBody): Promise<ApiResult<MBuyCredit>> {
 export type BuyCreditFinalizeBody =
   { amount: number; paymentId: number } | { amount: null; pkCreditPlan: number; paymentId: number };
 
-export function buyCreditFinalize(body: BuyCreditFinalizeBody): Promise<ApiResult<MBuyCreditFinalize>> {
-  return requestTimed(
+export function buyCreditFinalize(body: BuyCreditFinalizeBody): Promise<ActionResult<MBuyCreditFinalize>> {
+  return requestAction(
     (service) => service.postMethod('/account/buy-credit-finalize', JSON.stringify(body)),
     (reply) => MBuyCreditFinalize.fromMap(reply),
   );

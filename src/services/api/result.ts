@@ -5,7 +5,14 @@ import { Webservice, type Reply } from '#/services/Webservice';
 export type ApiResult<T> =
   | { kind: 'loaded'; value: T }
   | { kind: 'refused'; status: number; message?: string }
-  | { kind: 'failed'; error?: unknown; timedOut?: true };
+  | { kind: 'failed'; error?: unknown };
+
+/**
+ * The outcome of a request that changes something on the server. With no reply after the request may
+ * have arrived, nobody knows whether it was done: `unknown`, never `failed`, so no screen invites a
+ * blind repeat.
+ */
+export type ActionResult<T> = ApiResult<T> | { kind: 'unknown' };
 
 function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || !Object.hasOwn(body, 'message')) return undefined;
@@ -44,15 +51,12 @@ export async function request<T>(
   return toResult(reply, read);
 }
 
-/**
- * As request(), on a fresh Webservice, for a request whose outcome stays unknown when no reply came
- * (a payment): a failure says whether the time-out ended it.
- */
-export async function requestTimed<T>(
+/** As request(), on a fresh Webservice, for a request that acts: a lost reply is `unknown`. */
+export async function requestAction<T>(
   send: (service: Webservice) => Promise<Reply | null>,
   read: (body: unknown) => T,
-): Promise<ApiResult<T>> {
+): Promise<ActionResult<T>> {
   const service = new Webservice();
   const result = await request(() => send(service), read);
-  return result.kind === 'failed' && service.timedOut ? { kind: 'failed', timedOut: true } : result;
+  return result.kind === 'failed' && service.mayHaveArrived ? { kind: 'unknown' } : result;
 }

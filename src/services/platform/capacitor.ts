@@ -217,6 +217,14 @@ const filePicker: FilePicker = {
 export function createCapacitorPlatform(): Platform {
   return {
     name: 'android',
+    app: {
+      onBackKey: (handler) => {
+        void App.addListener('backButton', handler);
+      },
+      exit: () => {
+        void App.exitApp();
+      },
+    },
     appChannel: {
       async getMarket() {
         try {

@@ -76,6 +76,14 @@ export function createFakePlatform(init: Partial<Pick<FakePlatform, 'market' | '
   const tapHandlers = new Set<(payload: string) => void>();
   const fake: FakePlatform = {
     name: 'fake',
+    app: {
+      onBackKey: () => {
+        calls.push('app.onBackKey');
+      },
+      exit: () => {
+        calls.push('app.exit');
+      },
+    },
     market: init.market ?? 'TestMarket',
     facts: init.facts ?? { apiLevel: 33, model: 'Pixel 7', manufacturer: 'Google' },
     deviceId: 'device-1',

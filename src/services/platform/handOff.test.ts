@@ -18,6 +18,12 @@ describe("the update prompt's opener", () => {
     ['blob:https://localhost/5d1c', null],
     ['about:blank', null],
     ['intent://details?id=x#Intent;scheme=market;end', null],
+    ['tel:+982112345678', null],
+    ['sms:+982112345678?body=x', null],
+    ['mailto:info@velomira.ir', null],
+    ['geo:35.7,51.4', null],
+    ['someapp://open?x=1', null],
+    ['MARKET://details?id=com.velomira.shop', 'market://details?id=com.velomira.shop'],
     ['details?id=com.velomira.shop', null],
     ['', null],
   ])('%s → %s', (url, handed) => {

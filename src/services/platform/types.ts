@@ -134,6 +134,12 @@ export interface FileStore {
   savePicture(name: string, data: Blob): Promise<string>;
 }
 
+/** The device's back key and leaving the app; a browser has neither (its back is the history's). */
+export interface AppExit {
+  onBackKey(handler: () => void): void;
+  exit(): void;
+}
+
 export interface Platform {
   readonly name: 'android' | 'web' | 'fake';
   appChannel: AppChannel;
@@ -148,10 +154,13 @@ export interface Platform {
   filePicker: FilePicker;
   clipboard: ClipboardAdapter;
   files: FileStore;
+  app: AppExit;
 }
 
-// Schemes that would run code or reach content inside the app instead of handing the address on.
-const IN_APP_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'content:', 'blob:', 'about:', 'intent:']);
+// The only schemes the update prompt hands on: the web and the three stores. Any other scheme an
+// installed app handles (tel:, sms:, geo:, an app's own) would open it, since Android before 11
+// answers the can-open question for every scheme.
+const HAND_OFF_SCHEMES = new Set(['https:', 'http:', 'market:', 'bazaar:', 'myket:']);
 
 /** The address as the platform is to get it, or null for one that must not leave the app's hands. */
 export function handOffAddress(url: string): string | null {
@@ -161,7 +170,7 @@ export function handOffAddress(url: string): string | null {
   } catch {
     return null;
   }
-  return IN_APP_SCHEMES.has(parsed.protocol) ? null : parsed.href;
+  return HAND_OFF_SCHEMES.has(parsed.protocol) ? parsed.href : null;
 }
 
 /** Only web addresses are ever handed to a browser or another app, but by the update prompt. */

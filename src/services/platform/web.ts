@@ -97,6 +97,7 @@ export function createWebPlatform(): Platform {
   const store = localStore();
   return {
     name: 'web',
+    app: { onBackKey: () => undefined, exit: () => undefined },
     appChannel: { getMarket: () => Promise.resolve(WEB_MARKET === '' ? null : WEB_MARKET) },
     device: {
       getFacts: () =>

@@ -18,7 +18,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { groupDigits } from '#/helper/extensions';
@@ -185,7 +185,7 @@ export function ScreenDashboard() {
   let body;
   if (failed || dashboard === null) {
     body = (
-      <EmptyImage
+      <StatusView
         message={DASHBOARD_NO_CONNECTION}
         type="noConnect"
         subtractToolbar

@@ -2,10 +2,10 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import {
   SMS_FROM_SHOP,
   SMS_SETTING_NO_CONNECTION,
@@ -99,7 +99,7 @@ export function ScreenNotificationSetting() {
     body = <Loading />;
   } else if (noConnection) {
     body = (
-      <EmptyImage
+      <StatusView
         message={SMS_SETTING_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
@@ -126,7 +126,7 @@ export function ScreenNotificationSetting() {
             </label>
           ))}
           <button type="button" className="sms-setting-save" onClick={save}>
-            <Submit title={SMS_SETTING_SAVE} isLoading={busy} />
+            <ButtonContent title={SMS_SETTING_SAVE} isLoading={busy} />
           </button>
         </div>
       </div>

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
-import { EmptyImage } from '#/component/EmptyImage';
+import { StatusView } from '#/component/StatusView';
 import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { OptionPicker } from '#/component/picker/OptionPicker';
-import { Submit } from '#/component/Submit';
+import { ButtonContent } from '#/component/ButtonContent';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { WarningDashboard } from '#/component/WarningDashboard';
 import { faToEnNumber } from '#/helper/extensions';
@@ -177,7 +177,7 @@ export function ScreenProfile() {
     body = <Loading />;
   } else if (load.kind === 'failed' || pickers === null) {
     body = (
-      <EmptyImage
+      <StatusView
         message={accountTexts.PROFILE_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
@@ -319,7 +319,7 @@ export function ScreenProfile() {
             aria-label={accountTexts.PROFILE_SAVE}
             onClick={submit}
           >
-            <Submit title={accountTexts.PROFILE_SAVE} isLoading={busy} />
+            <ButtonContent title={accountTexts.PROFILE_SAVE} isLoading={busy} />
           </button>
         </div>
       </div>

@@ -13,7 +13,7 @@ import { useTabletForm } from '#/helper/deviceClass';
 import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { MProductItemExtension } from '#/helper/MProductItemExtension';
-import { ToastHost } from '#/helper/ToastUtility';
+import { ToastHost } from '#/component/ToastHost';
 import { PageContext } from '#/helper/useRouteActive';
 import type { HomeItem } from '#/models/HomeItem';
 import type { MCategory } from '#/models/MCategory';

@@ -11,6 +11,8 @@ import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { followTheme } from '#/helper/theme';
 import { NavigationService } from '#/services/NavigationService';
 import { loadPlatform } from '#/services/platform';
+import { signOutUnauthorized } from '#/services/session';
+import { onUnauthorized } from '#/services/Webservice';
 import { main, startRoot } from '#/startup';
 import { CatalogueHost, type HostView } from './CatalogueHost';
 
@@ -21,6 +23,7 @@ const favoriteMode = query.get('fav') === '1';
 
 async function boot(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: false });
+  onUnauthorized(signOutUnauthorized);
   await loadPlatform();
   // As the splash does: a stored token means logged in.
   GlobalVariable.isLogin = (await GlobalVariable.getPreferenceString(PrefKey.token)) !== '';

@@ -5,7 +5,7 @@ import { AppColorData } from '#/helper/AppColorData';
 import { EMPTY_RETRY } from '#/helper/texts/foundation';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
-import { EmptyImage } from './EmptyImage';
+import { StatusView } from './StatusView';
 
 type IconElement = HTMLElement & { icon?: string };
 
@@ -18,7 +18,7 @@ beforeEach(() => {
   AppColorData.themeNotifier.value = 'light';
 });
 
-describe('EmptyImage', () => {
+describe('StatusView', () => {
   it.each([
     ['noConnect', true],
     ['noconnect', false],
@@ -27,7 +27,7 @@ describe('EmptyImage', () => {
     ['constructor', false],
   ])('type %j shows an icon: %s', (type, shown) => {
     const { container } = render(
-      <EmptyImage message="خطا" type={type} subtractToolbar={false} padBottomToolbar={false} />,
+      <StatusView message="خطا" type={type} subtractToolbar={false} padBottomToolbar={false} />,
     );
     expect(icon(container) !== null).toBe(shown);
     expect(container.querySelector('[data-testid="empty-image-circle"]')).toBeInTheDocument();
@@ -35,13 +35,13 @@ describe('EmptyImage', () => {
 
   it('offers a retry only when given one, and runs it on a tap', () => {
     const view = render(
-      <EmptyImage message="لیست کالا خالی است" type="data" subtractToolbar padBottomToolbar={false} />,
+      <StatusView message="لیست کالا خالی است" type="data" subtractToolbar padBottomToolbar={false} />,
     );
     expect(screen.queryByRole('button')).toBeNull();
 
     const onRetry = vi.fn();
     view.rerender(
-      <EmptyImage
+      <StatusView
         message="عدم اتصال به اینترنت"
         type="data"
         subtractToolbar
@@ -55,13 +55,13 @@ describe('EmptyImage', () => {
   });
 
   it('keeps the icon, its colour and the layout it started with; the message follows', () => {
-    const view = render(<EmptyImage message="اول" type="fav" subtractToolbar padBottomToolbar={false} />);
+    const view = render(<StatusView message="اول" type="fav" subtractToolbar padBottomToolbar={false} />);
     const before = icon(view.container);
     expect(before?.icon).toBe(heart);
     expect(before).toHaveStyle({ color: '#f5f5f5' });
 
     AppColorData.themeNotifier.value = 'dark';
-    view.rerender(<EmptyImage message="دوم" type="data" subtractToolbar={false} padBottomToolbar />);
+    view.rerender(<StatusView message="دوم" type="data" subtractToolbar={false} padBottomToolbar />);
     const after = icon(view.container);
     expect(after?.icon).toBe(heart);
     expect(after?.icon).not.toBe(list);

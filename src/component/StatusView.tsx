@@ -17,7 +17,7 @@ import { EMPTY_RETRY } from '#/helper/texts/foundation';
 import './components.css';
 
 /** The icon of each kind of empty or failed view; the kind is compared exactly, case included. */
-export function emptyImageIcon(type: string): string | null {
+export function statusViewIcon(type: string): string | null {
   switch (type) {
     case 'fav':
       return heart;
@@ -48,7 +48,7 @@ export function emptyImageIcon(type: string): string | null {
  * The view of an empty list or a failed load. The icon, its colour and the two layout flags are
  * taken once when the view starts; later renders change only the message and the retry.
  */
-export function EmptyImage({
+export function StatusView({
   message,
   type,
   subtractToolbar,
@@ -62,7 +62,7 @@ export function EmptyImage({
   onRetry?: () => void;
 }) {
   const [fixed] = useState(() => ({
-    icon: emptyImageIcon(type),
+    icon: statusViewIcon(type),
     // The colour of the look in force now, so a later switch of the look leaves the icon as it was.
     color: AppColorData.grey100,
     subtractToolbar,

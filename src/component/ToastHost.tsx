@@ -1,6 +1,6 @@
 import { IonToast } from '#/component/ionic/overlays';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { TOAST_MS, toastQueue, type ToastRequest } from './toastQueue';
+import { TOAST_MS, toastQueue, type ToastRequest } from '#/helper/toastQueue';
 
 // The on-screen keyboard is open while a text field has the focus.
 function keyboardOpen(): boolean {
@@ -8,13 +8,6 @@ function keyboardOpen(): boolean {
   if (active === null) return false;
   return active.matches('input, textarea, [contenteditable="true"]');
 }
-
-export const ToastUtility = {
-  toastSuccess: (message: string): void => toastQueue.add('success', message),
-  toastInfo: (message: string): void => toastQueue.add('info', message),
-  toastWarning: (message: string): void => toastQueue.add('warning', message),
-  toastDanger: (message: string): void => toastQueue.add('danger', message),
-};
 
 /** Shows the queue's toasts one after another; mounted once by the root. */
 export function ToastHost() {

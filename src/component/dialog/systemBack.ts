@@ -1,4 +1,4 @@
-import { STACK_OVERLAY_CLASS } from '#/component/dialog/useOverlayOnStack';
+import { STACK_OVERLAY_CLASS } from './useOverlayOnStack';
 import { NavigationService } from '#/services/NavigationService';
 
 const overlaySelector = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading';

@@ -2,7 +2,7 @@ import { ThreeBounce } from './ThreeBounce';
 import './components.css';
 
 /** The look of a primary button; the caller handles the tap and passes its busy flag. */
-export function Submit({ title, isLoading }: { title: string; isLoading: boolean }) {
+export function ButtonContent({ title, isLoading }: { title: string; isLoading: boolean }) {
   return (
     <div className="submit" aria-busy={isLoading}>
       <div className="submit-box">
