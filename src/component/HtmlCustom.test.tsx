@@ -146,7 +146,7 @@ describe('HtmlCustom with shop HTML', () => {
   it('forces the given font size on the view', async () => {
     const box = await show('<p>x</p>', 12);
     expect(box).toHaveClass('html-custom-sized');
-    expect(box.style.getPropertyValue('--html-font-size')).toBe('12px');
+    expect(box.style.getPropertyValue('--html-font-size')).toBe('calc(12 * var(--lu))');
   });
 
   it('routes a product link inside the app, read as written', async () => {

@@ -130,7 +130,7 @@ export function ItemBasketProduct({ product, showRemove }: { product: Product; s
         {showRemove ? (
           <div className="basket-line-remove-slot">
             {removing ? (
-              <ThreeBounce size="18px" color="var(--brand)" />
+              <ThreeBounce size="calc(18 * var(--lu))" color="var(--brand)" />
             ) : product.stauts === 1 && id !== undefined ? (
               <button type="button" className="basket-line-remove" onClick={() => void removeBasket(id)}>
                 <IonIcon icon={cart} aria-hidden="true" />

@@ -265,7 +265,7 @@ export function ScreenProfile() {
               <span className="input-caption">{checkoutTexts.FIELD_CITY}</span>
               {citiesLoading ? (
                 <div className="profile-picker-busy" role="progressbar" aria-label={checkoutTexts.FIELD_CITY}>
-                  <ThreeBounce size="18px" color="var(--brand)" />
+                  <ThreeBounce size="calc(18 * var(--lu))" color="var(--brand)" />
                 </div>
               ) : (
                 <OptionPicker
