@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '#/component/ionic/firstScreen';
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { APP_BAR_BACK } from '#/helper/texts/foundation';
