@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestBed, openApp, pageErrors } from '../harness';
+import type { Answer } from '../../fake-shop/server.mjs';
+import { appTestBed, openApp, pageErrors, shopReply } from '../harness';
 import { allCells } from '../windowedList';
 
 const bed = appTestBed();
@@ -85,6 +86,15 @@ const scrollTop = (page: Page) =>
         .scrollTop,
   );
 
+/** Whether the list stands within three of its heights of its end, where the next page is due. */
+const withinThreeScreens = (page: Page) =>
+  scroller(page).evaluate(async (content) => {
+    const element = await (
+      content as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    return element.scrollHeight - element.clientHeight - element.scrollTop < 3 * element.clientHeight;
+  });
+
 describe('a later page that fails', () => {
   it.each(CASES)(
     '$name: keeps the cards and the place, and the next scroll near the end asks for the page again',
@@ -110,12 +120,7 @@ describe('a later page that fails', () => {
         await cards.first().waitFor();
         // Short cards leave page 0 within three screens of its end: page 1 is asked for at once.
         // Decided from the layout, as the list decides it, not from a guess at how long it takes.
-        const shortPage = await scroller(page).evaluate(async (content) => {
-          const element = await (
-            content as unknown as { getScrollElement(): Promise<HTMLElement> }
-          ).getScrollElement();
-          return element.scrollHeight - element.clientHeight - element.scrollTop < 3 * element.clientHeight;
-        });
+        const shortPage = await withinThreeScreens(page);
         if (!shortPage) {
           await scroll(page, 'end');
           // Rows first built at the end are measured now, and the end settles with them.
@@ -153,4 +158,84 @@ describe('a later page that fails', () => {
       }
     },
   );
+});
+
+describe('a later page whose body cannot be read', () => {
+  const LIST = '/account/financial-list';
+  // A page 0 that ends within three screens asks for page 1 at once; on the shorter one the
+  // reader's scroll to the end does.
+  const HEIGHTS = [915, 579];
+  const ROUNDS = 2;
+  // Each kind of unreadable page 1, for the account whose token names it.
+  const KINDS: Record<string, (page: Record<string, unknown>[]) => Answer> = {
+    'a 404 page': () => ({ status: 404, text: '<!doctype html><html><body><h1>404</h1></body></html>' }),
+    'a string': () => ({ json: 'خطا' }),
+    'a number': () => ({ json: 42 }),
+    'a floating key of the wrong type': (rows) => ({
+      json: rows.map((row, i) => (i === 2 ? { ...row, amount: String(row.amount) } : row)),
+    }),
+  };
+
+  it('transactions: after each failure, nothing for 10 s without a scroll, then one request after a scroll near the end', async () => {
+    const pageOne = await shopReply<Record<string, unknown>[]>(bed.shop, LIST, 'abc', { page: 1, limit: 20 });
+    expect(pageOne.length).toBeGreaterThan(2);
+    bed.shop.override('POST', LIST, (call) => {
+      const token = call.headers.authorization;
+      const kind = /^Bearer unreadable-(.+)-\d+-\d+$/.exec(typeof token === 'string' ? token : '')?.[1];
+      if (kind === undefined || (JSON.parse(call.body) as { page: number }).page !== 1) return undefined;
+      return KINDS[decodeURIComponent(kind)]?.(pageOne);
+    });
+    const runs = Object.keys(KINDS).flatMap((kind) =>
+      HEIGHTS.flatMap((height) =>
+        Array.from({ length: ROUNDS }, (_, round) => ({
+          kind,
+          height,
+          token: `unreadable-${encodeURIComponent(kind)}-${String(height)}-${String(round)}`,
+        })),
+      ),
+    );
+    const asked = (token: string) =>
+      bed.shop.calls
+        .filter((call) => call.path === LIST && call.headers.authorization === `Bearer ${token}`)
+        .map((call) => (JSON.parse(call.body) as { page: number }).page);
+    const everyRun = (pages: number[]) => runs.map(({ kind, height }) => [kind, height, pages]);
+    const seen = () => runs.map(({ kind, height, token }) => [kind, height, asked(token)]);
+    const apps = await Promise.all(
+      runs.map(({ token, height }) =>
+        openApp(bed.shop, {
+          browser: bed.browser,
+          path: '/financial_list',
+          prefs: { token },
+          viewport: { width: 412, height },
+        }),
+      ),
+    );
+    const quiet = () => apps[0]!.page.waitForTimeout(10_000);
+    try {
+      await Promise.all(
+        apps.map(async (app, i) => {
+          const { page } = app;
+          await page.locator('.financial-card').first().waitFor();
+          // As the list decides it: within three screens of the end page 1 comes by itself.
+          const shortPage = await withinThreeScreens(page);
+          if (!shortPage) await scroll(page, 'end');
+          await expect.poll(() => asked(runs[i]!.token), { timeout: WAIT }).toEqual([0, 1]);
+        }),
+      );
+      await quiet();
+      expect(seen()).toEqual(everyRun([0, 1]));
+      // The reader scrolls near the end: the page is asked for once more, fails again, and
+      // nothing follows until the next scroll.
+      await Promise.all(
+        apps.map(async (app, i) => {
+          await scroll(app.page, (await scrollTop(app.page)) > 0 ? -40 : 'end');
+          await expect.poll(() => asked(runs[i]!.token), { timeout: WAIT }).toEqual([0, 1, 1]);
+        }),
+      );
+      await quiet();
+      expect(seen()).toEqual(everyRun([0, 1, 1]));
+    } finally {
+      await Promise.all(apps.map((app) => app.close()));
+    }
+  });
 });

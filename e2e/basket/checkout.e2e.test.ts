@@ -246,6 +246,66 @@ describe('basket and checkout', () => {
     }
   });
 
+  it.each([
+    ['412 × 915', 'light', { width: 412, height: 915 }],
+    ['412 × 579', 'dark', { width: 412, height: 579 }],
+    ['412 × 579', 'light', { width: 412, height: 579 }],
+    ['tablet size', 'dark', TABLET_VIEWPORT],
+  ] as const)(
+    'a receipt of 10,000 characters scrolls inside its dialog and leaves "تایید" whole at %s (%s)',
+    async (_, scheme, viewport) => {
+      const sentence = '<p>سفارش شما با موفقیت ثبت شد و به زودی برای ارسال آماده می‌شود.</p>';
+      const html = sentence.repeat(Math.ceil(10_000 / sentence.length)).slice(0, 10_000);
+      bed.shop.override('POST', PAY, { json: { success: true, message: '', html, orderCode: 'VM-8001' } });
+      const app = await openApp(bed.shop, {
+        browser: bed.browser,
+        prefs: { token: 'e2e-long-receipt' },
+        viewport,
+        colorScheme: scheme,
+      });
+      const { page } = app;
+      try {
+        await page.locator('.shell-bar').waitFor();
+        await toInvoice(page, bed.shop);
+        await page.getByRole('button', { name: 'پرداخت نهایی' }).click();
+        const receipt = page.getByRole('dialog', { name: 'خرید' });
+        const ok = receipt.getByRole('button', { name: 'تایید' });
+        await ok.waitFor();
+        await page.waitForTimeout(300);
+        await app.screenshot(`basket/receipt-long-${viewport.width}x${viewport.height}-${scheme}`);
+        // Whole inside the dialog and the window, and what a finger on its middle meets.
+        const [box, frame] = await Promise.all([ok.boundingBox(), receipt.boundingBox()]);
+        if (box === null || frame === null) throw new Error('not drawn');
+        expect(box.height).toBeGreaterThanOrEqual(40);
+        expect(box.y).toBeGreaterThanOrEqual(frame.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(
+          Math.min(frame.y + frame.height, viewport.height) + 0.5,
+        );
+        expect(
+          await ok.evaluate((button) => {
+            const rect = button.getBoundingClientRect();
+            return button.contains(
+              document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2),
+            );
+          }),
+        ).toBe(true);
+        // The text scrolls in its own body above the button, never under or below it.
+        const body = receipt.locator('.app-dialog-body');
+        expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+        const text = await body.boundingBox();
+        expect((text?.y ?? Infinity) + (text?.height ?? 0)).toBeLessThanOrEqual(box.y + 0.5);
+        await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        expect((await ok.boundingBox())?.y).toBeCloseTo(box.y, 0);
+        await app.screenshot(`basket/receipt-long-end-${viewport.width}x${viewport.height}-${scheme}`);
+        await ok.tap();
+        await page.locator('.shell-bar').waitFor();
+        expect(await pageStack(page)).toEqual(['shell']);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
   it('joins an open order: the invoice at once, without address, shipping or send date', async () => {
     const app = await openApp(bed.shop, {
       browser: bed.browser,

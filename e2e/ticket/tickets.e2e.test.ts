@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appTestBed, openApp, pageErrors, pageStack, TABLET_VIEWPORT } from '../harness';
+import { appTestBed, openApp, pageErrors, pageStack, PHONE_VIEWPORT, TABLET_VIEWPORT } from '../harness';
 
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i19/';
@@ -99,6 +99,61 @@ describe('support tickets', () => {
       await app.close();
     }
   });
+
+  it.each([
+    ['its message', '/tickets_create', { message: 'سرویس پشتیبانی موقتا در دسترس نیست' }, 'light', 'phone'],
+    ['the no-connection text for an object without one', '/tickets_create', {}, 'dark', 'tablet'],
+    [
+      'the no-connection text for an empty one',
+      '/tickets_create',
+      { success: false, message: '' },
+      'dark',
+      'phone',
+    ],
+    ['its message, on a reply too', '/ticket?id=3012', { message: 'پاسخ ثبت نشد' }, 'light', 'tablet'],
+  ] as const)(
+    'a ticket refused with a 500 shows %s and keeps the form with what was typed',
+    async (_, path, json, scheme, size) => {
+      const create = path === '/tickets_create';
+      bed.shop.override('POST', create ? '/ticket/create-ticket' : '/ticket/replay-ticket', {
+        status: 500,
+        json,
+      });
+      const app = await openApp(bed.shop, {
+        browser: bed.browser,
+        ...logged,
+        path,
+        colorScheme: scheme,
+        viewport: size === 'tablet' ? TABLET_VIEWPORT : PHONE_VIEWPORT,
+      });
+      const { page } = app;
+      try {
+        const subject = page.getByLabel('موضوع', { exact: true });
+        const text = page.getByLabel('متن درخواست');
+        if (create) await subject.fill('سوال درباره ارسال');
+        await text.fill('بسته من هنوز نرسیده است.');
+        await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+        const shown = 'message' in json && json.message !== '' ? json.message : 'عدم اتصال به اینترنت';
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              [...document.querySelectorAll('ion-toast')].map(
+                (t) => (t as HTMLElement & { message: string }).message,
+              ),
+            ),
+          )
+          .toEqual([shown]);
+        await page.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
+        if (create) expect(await subject.inputValue()).toBe('سوال درباره ارسال');
+        expect(await text.inputValue()).toBe('بسته من هنوز نرسیده است.');
+        expect(await pageStack(page)).toEqual(['shell', path.split('?')[0]]);
+        expect(await page.getByRole('button', { name: 'تلاش مجدد' }).count()).toBe(0);
+        await app.screenshot(`ticket/refused-${create ? 'create' : 'reply'}-${size}-${scheme}`);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it.each([
     ['a 500', 500],

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { ChangeProductItem } from '#/helper/events';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { describe, expect, it } from 'vitest';
 import type { MProductItem } from '#/models/MProductItem';
-import type { MSplash } from '#/models/MSplash';
-import { changeProductInList, MProductItemExtension } from './MProductItemExtension';
+import { overlay } from '#/state/products';
+import { MProductItemExtension } from './MProductItemExtension';
+
+/** The card with the message's fields written, as the product record lays them. */
+const written = (target: MProductItem, text: string) => overlay(target, MProductItemExtension.patchOf(text));
 
 function card(): MProductItem {
   return {
@@ -31,7 +32,7 @@ const bid = {
   deffTime: 1_700_000_060_000,
 };
 
-describe('MProductItemExtension.updateData', () => {
+describe('MProductItemExtension.patchOf', () => {
   it.each<[string, string, Omit<MProductItem, 'isBasket'> & { isBasket?: boolean | 'unset' }]>([
     [
       'a count message changes only its two fields',
@@ -123,35 +124,11 @@ describe('MProductItemExtension.updateData', () => {
       { id: 7, viewCount: 1, auctionRequestCount: 2 },
     ],
   ])('%s', (_name, text, changes) => {
-    const target = card();
-    MProductItemExtension.updateData(target, text);
+    const target = written(card(), text);
     const { isBasket, ...rest } = changes;
     const expected: MProductItem = { ...card(), ...rest };
     if (isBasket === 'unset') delete expected.isBasket;
     else if (isBasket !== undefined) expected.isBasket = isBasket;
     expect(target).toStrictEqual(expected);
-  });
-});
-
-describe('changeProductInList', () => {
-  beforeEach(() => {
-    GlobalVariable.splashData = null;
-  });
-
-  it('updates every home card with the id, in every section', () => {
-    const sections = [
-      { endTime: 0, productItems: [card(), { ...card(), id: 8 }] },
-      { endTime: 0 },
-      { endTime: 0, productItems: [card()] },
-    ];
-    GlobalVariable.splashData = { sortItem: [], homeItems: sections } satisfies MSplash;
-    changeProductInList(new ChangeProductItem('{"id": 7, "viewCount": 5, "auctionRequestCount": 6}', 7));
-    expect(sections.flatMap((section) => section.productItems ?? []).map((item) => item.viewCount)).toEqual([
-      5, 100, 5,
-    ]);
-  });
-
-  it('does nothing before the splash data is there', () => {
-    expect(() => changeProductInList(new ChangeProductItem('{"id": 7}', 7))).not.toThrow();
   });
 });

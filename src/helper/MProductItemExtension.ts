@@ -1,12 +1,13 @@
-import type { ChangeProductItem } from '#/helper/events';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import type { MProductItem } from '#/models/MProductItem';
 
-// Live product messages from the hub, applied to a card in place. A message is applied key by
-// key and stops at the first key that is missing or of the wrong kind: what was set before it stays.
+// Live product messages from the hub, read as the fields they write on a card. A message is read
+// key by key and stops at the first key that is missing or of the wrong kind: what was written
+// before it stays.
 class Stop extends Error {}
 
 type Message = Record<string, unknown>;
+/** The card's fields a message writes; undefined clears the field. */
+export type CardPatch = { [K in keyof MProductItem]?: MProductItem[K] | undefined };
 
 function present(message: Message, key: string): boolean {
   return message[key] !== undefined && message[key] !== null;
@@ -27,77 +28,53 @@ function exact(message: Message, key: string): number {
 }
 
 /** The message's flag, or unset when it has none. */
-function setBasket(card: MProductItem, message: Message): void {
+function setBasket(patch: CardPatch, message: Message): void {
   const value = message.isBasket;
-  if (value === undefined || value === null) delete card.isBasket;
-  else if (typeof value === 'boolean') card.isBasket = value;
+  if (value === undefined || value === null) patch.isBasket = undefined;
+  else if (typeof value === 'boolean') patch.isBasket = value;
   else throw new Stop();
 }
 
-function apply(card: MProductItem, message: Message): void {
+function apply(patch: CardPatch, message: Message): void {
   if (present(message, 'myBidStatus')) {
-    card.viewCount = whole(message, 'viewCount');
-    card.auctionRequestCount = whole(message, 'auctionRequestCount');
-    card.price = whole(message, 'price');
-    card.status = whole(message, 'status');
-    card.myBidStatus = whole(message, 'myBidStatus');
+    patch.viewCount = whole(message, 'viewCount');
+    patch.auctionRequestCount = whole(message, 'auctionRequestCount');
+    patch.price = whole(message, 'price');
+    patch.status = whole(message, 'status');
+    patch.myBidStatus = whole(message, 'myBidStatus');
     // Checked, not kept.
     whole(message, 'bidStatus');
-    card.deffTime = exact(message, 'deffTime');
+    patch.deffTime = exact(message, 'deffTime');
   } else if (present(message, 'viewCount')) {
-    card.viewCount = whole(message, 'viewCount');
-    card.auctionRequestCount = whole(message, 'auctionRequestCount');
+    patch.viewCount = whole(message, 'viewCount');
+    patch.auctionRequestCount = whole(message, 'auctionRequestCount');
   } else {
-    setBasket(card, message);
+    setBasket(patch, message);
   }
   if (present(message, 'status')) {
-    card.status = whole(message, 'status');
-    card.viewCount = whole(message, 'viewCount');
-    setBasket(card, message);
-    if (present(message, 'priceSpecial')) card.priceSpecial = whole(message, 'priceSpecial');
+    patch.status = whole(message, 'status');
+    patch.viewCount = whole(message, 'viewCount');
+    setBasket(patch, message);
+    if (present(message, 'priceSpecial')) patch.priceSpecial = whole(message, 'priceSpecial');
   }
 }
 
 export const MProductItemExtension = {
-  /** Applies one hub "BiddingProductItem" text to the card; "id" is never written. */
-  updateData(card: MProductItem, text: string): void {
+  /** What one hub "BiddingProductItem" text writes on its card; "id" is never written. */
+  patchOf(text: string): CardPatch {
+    const patch: CardPatch = {};
     let message: unknown;
     try {
       message = JSON.parse(text);
     } catch {
-      return;
+      return patch;
     }
-    if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
+    if (typeof message !== 'object' || message === null || Array.isArray(message)) return patch;
     try {
-      apply(card, message as Message);
+      apply(patch, message as Message);
     } catch (error) {
       if (!(error instanceof Stop)) throw error;
     }
+    return patch;
   },
 };
-
-/** The root's subscriber: the cards of the stored home sections follow the live messages. */
-export function changeProductInList(event: ChangeProductItem): void {
-  for (const section of GlobalVariable.splashData?.homeItems ?? []) {
-    for (const card of section.productItems ?? []) {
-      if (card.id === event.id) MProductItemExtension.updateData(card, event.data);
-    }
-  }
-}
-
-/**
- * A paged list's cards after one live message: changed in place, in a new list when one of them
- * is the product, so the grid draws them again; the same list otherwise.
- */
-export function changeProductItems(
-  items: readonly MProductItem[],
-  event: ChangeProductItem,
-): readonly MProductItem[] {
-  let changed = false;
-  for (const item of items) {
-    if (item.id !== event.id) continue;
-    MProductItemExtension.updateData(item, event.data);
-    changed = true;
-  }
-  return changed ? [...items] : items;
-}

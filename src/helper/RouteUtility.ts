@@ -1,8 +1,8 @@
 import type { EventData } from '#/models/EventData';
 import type { ListProductType } from '#/models/arg/ArgumentListProduct';
 import type { MFilterValue } from '#/models/MFilterValue';
-import { sendDetailAhead } from '#/services/api/detailAhead';
 import { NavigationService } from '#/services/NavigationService';
+import { prefetchDetail } from '#/state/products';
 
 /** The ways back to the tab shell, and the two openings many components share. */
 export const RouteUtility = {
@@ -29,7 +29,7 @@ export const RouteUtility = {
    * detail is asked for now, so the reply is on its way while the screen is built.
    */
   openProductScreen(id: number): Promise<unknown> {
-    sendDetailAhead(id);
+    prefetchDetail(id);
     const spec = { kind: 'route', name: '/product', arg: { id } } as const;
     return NavigationService.currentRouteName() === '/product'
       ? NavigationService.replace(spec)

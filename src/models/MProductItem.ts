@@ -1,8 +1,8 @@
 import { build, readList, reader } from '#/models/parse';
 
 /**
- * The product card record of every product list. Live auction messages change its fields in place,
- * so the same object stays on screen and is redrawn.
+ * The product card record of every product list, as a reply brought it; live messages and the
+ * user's changes are laid over it in the product record, never written into it.
  */
 export interface MProductItem {
   name?: string;

@@ -61,15 +61,17 @@ export function AnimatedDialog({
       label={title.trim()}
       className={`animated-dialog animated-dialog-${kind}${className === undefined ? '' : ' ' + className}`}
     >
-      <div className="animated-dialog-badge" aria-hidden="true">
-        <svg viewBox="0 0 24 24">{marks[kind]}</svg>
+      <div className="app-dialog-body">
+        <div className="animated-dialog-badge" aria-hidden="true">
+          <svg viewBox="0 0 24 24">{marks[kind]}</svg>
+        </div>
+        <h2 className="app-dialog-title animated-dialog-title">{title}</h2>
+        {typeof children === 'string' ? (
+          <p className="app-dialog-message animated-dialog-message">{children}</p>
+        ) : (
+          children
+        )}
       </div>
-      <h2 className="app-dialog-title animated-dialog-title">{title}</h2>
-      {typeof children === 'string' ? (
-        <p className="app-dialog-message animated-dialog-message">{children}</p>
-      ) : (
-        children
-      )}
       <div className="app-dialog-actions">
         {buttons.map((button) => (
           <button

@@ -20,8 +20,10 @@ export function ConfirmDialog({
 }) {
   return (
     <AppDialog open={open} onClose={onClose} label={title.trim()}>
-      <h2 className="app-dialog-title">{title}</h2>
-      <p className="app-dialog-message">{message}</p>
+      <div className="app-dialog-body">
+        <h2 className="app-dialog-title">{title}</h2>
+        <p className="app-dialog-message">{message}</p>
+      </div>
       <div className="app-dialog-actions">
         <button type="button" className="app-dialog-button app-dialog-confirm" onClick={onConfirm}>
           {confirmText}

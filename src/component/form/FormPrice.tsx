@@ -8,7 +8,7 @@ import { InputFieldFill } from './InputFieldFill';
 /** The most digits the amount may have; its separators do not count. */
 export const PRICE_MAX_DIGITS = 12;
 
-/** Digits only, grouped by three with ","; an edit past the limit is refused whole. */
+/** Digits only, grouped by three with ","; typing past the limit is refused, a long paste keeps its first digits. */
 export const priceFormatter: InputFormatter = numberInput(PRICE_MAX_DIGITS, { grouped: true });
 
 export const priceValidator: Validator = (text) => (text === '' ? PRICE_REQUIRED : null);

@@ -48,7 +48,7 @@ describe('the amount field', () => {
       '999,999,999,9999',
       '999,999,999,999',
     ],
-    ['a long paste is refused whole', '12', '121234567890123', '12'],
+    ['a long paste keeps its first twelve digits', '12', '121234567890123', '121,234,567,890'],
   ])('%s: %s then %s shows %s', (_name, previous, next, shown) => {
     expect(priceFormatter(next, previous)).toBe(shown);
   });

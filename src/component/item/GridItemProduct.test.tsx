@@ -16,6 +16,9 @@ import type { MProductItem } from '#/models/MProductItem';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
+import { busyKeys } from '#/state/busy';
+import { products } from '#/state/products';
 import { fakeApi, type Answering } from '#/test/fakeApi';
 import { dimensionsText, GridItemProduct } from './GridItemProduct';
 
@@ -94,6 +97,8 @@ beforeEach(() => {
   forgetInstallationIdForTests();
   GlobalVariable.isLogin = true;
   GlobalVariable.favoriteEventBus = null;
+  products.clear();
+  busyKeys.clear();
   vi.spyOn(log, 'info').mockImplementation(() => undefined);
   vi.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
@@ -229,21 +234,33 @@ describe('the card’s requests', () => {
     vi.spyOn(toastQueue, 'add').mockImplementation((kind, message) => toasts.push([kind, message]));
   });
 
-  it.each<[string, Answering, [string, string], boolean]>([
-    ['added', { json: { success: true, message: 'به سبد اضافه شد' } }, ['success', 'به سبد اضافه شد'], true],
-    ['refused', { status: 400, json: { message: 'ناموجود' } }, ['warning', CARD_TRY_AGAIN], false],
-    ['unreadable', { json: { message: 5 } }, ['warning', CARD_TRY_AGAIN], false],
-    ['no reply', { drop: true }, ['warning', CARD_TRY_AGAIN], false],
-  ])('add to basket, %s', async (_, reply, toast, inBasket) => {
+  // A reply lost after the request went out may have been done: the product's detail comes afresh.
+  it.each<[string, Answering, [string, string], boolean, string[]]>([
+    [
+      'added',
+      { json: { success: true, message: 'به سبد اضافه شد' } },
+      ['success', 'به سبد اضافه شد'],
+      true,
+      [],
+    ],
+    ['refused', { status: 400, json: { message: 'ناموجود' } }, ['warning', CARD_TRY_AGAIN], false, []],
+    ['unreadable', { json: { message: 5 } }, ['warning', CARD_TRY_AGAIN], false, []],
+    ['no reply', { drop: true }, ['warning', ACTION_UNKNOWN], false, ['GET /product/get-detail/31']],
+  ])('add to basket, %s', async (_, reply, toast, inBasket, reload) => {
     api.on('/account/add-to-basket/31', reply);
+    api.on('/product/get-detail/31', { json: { id: 31 } });
     const item = card({ id: 31 });
     const { container } = render(<GridItemProduct item={item} />);
     fireEvent.click(screen.getByRole('button', { name: CARD_ADD_TO_BASKET }));
     await waitFor(() => expect(toasts).toEqual([toast]));
-    expect(api.calls.map((call) => [call.method, call.path])).toEqual([
-      ['POST', '/account/add-to-basket/31'],
-    ]);
-    expect(item.isBasket).toBe(inBasket);
+    await waitFor(() =>
+      expect(api.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+        'POST /account/add-to-basket/31',
+        ...reload,
+      ]),
+    );
+    expect(item.isBasket).toBe(false);
+    expect(products.card(item).isBasket === true).toBe(inBasket);
     // The toast may come a render before the card drops its busy state: wait for what the user sees.
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(container.querySelector('.card-in-basket') !== null).toBe(inBasket);
@@ -270,9 +287,10 @@ describe('the card’s requests', () => {
   it.each<[string, Answering, [string, string][], boolean]>([
     ['removed', { json: {} }, [['danger', CARD_FAVORITE_REMOVED]], true],
     ['refused', { status: 500, json: {} }, [], false],
-    ['no reply', { drop: true }, [['warning', CARD_TRY_AGAIN]], false],
+    ['no reply', { drop: true }, [['warning', ACTION_UNKNOWN]], false],
   ])('remove from favourites, %s', async (_, reply, expected, fired) => {
     api.on('/favorite/remove-favorite', reply);
+    api.on('/product/get-detail/55', { json: { id: 55 } });
     const bus = new EventBus();
     const events: RefreshFavoriteList[] = [];
     bus.on(RefreshFavoriteList, (event) => events.push(event));
@@ -283,7 +301,7 @@ describe('the card’s requests', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: CARD_REMOVE_FAVORITE })).toBeInTheDocument(),
     );
-    await waitFor(() => expect(api.calls).toHaveLength(1));
+    await waitFor(() => expect(api.calls.length).toBeGreaterThan(0));
     expect(api.calls[0]!.body).toBe('{"productCode":55}');
     expect(api.calls[0]!.path).toBe('/favorite/remove-favorite');
     await waitFor(() => expect(toasts).toEqual(expected));
@@ -298,7 +316,7 @@ describe('the card’s requests', () => {
     await waitFor(() => expect(api.calls).toHaveLength(1));
     unmount();
     await act(async () => api.held[0]!.release({ json: { message: 'ok' } }));
-    await waitFor(() => expect(item.isBasket).toBe(true));
+    await waitFor(() => expect(products.card(item).isBasket).toBe(true));
     expect(toasts).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { IonIcon } from '#/component/ionic/firstScreen';
 import { cart, eye, hammer, trash } from 'ionicons/icons';
-import { useContext, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useContext, type MouseEvent } from 'react';
 import { MyCountdownTime } from '#/component/countdown/Countdown';
 import { NetworkImage } from '#/component/NetworkImage';
 import { ThreeBounce } from '#/component/ThreeBounce';
@@ -32,8 +32,10 @@ import {
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MProductItem } from '#/models/MProductItem';
 import { MyBidStatus, ProductStatus } from '#/models/ProductStatus';
-import { addToBasket } from '#/services/api/basket';
+import { addToBasket } from '#/services/api/basketLine';
 import { removeFavoriteCard } from '#/services/api/favorite';
+import { useAction } from '#/state/action';
+import { committing, productActionKey, reloadDetail, useProductCard } from '#/state/products';
 import './GridItemProduct.css';
 
 /** " میلیمتر" follows a measure, not an index. */
@@ -42,75 +44,29 @@ export function dimensionsText(dimensions: string | undefined): string {
   return text.includes(CARD_INDEX_WORD) ? text : text + CARD_MILLIMETRE;
 }
 
-/** Everything a card shows of its product: a list redraws a card only when this changes. */
-export function cardSignature(item: MProductItem): string {
-  return [
-    item.id,
-    item.name,
-    item.image,
-    item.weight,
-    item.dimensions,
-    item.price,
-    item.priceSpecial,
-    item.status,
-    item.myBidStatus,
-    item.deffTime,
-    item.viewCount,
-    item.auctionRequestCount,
-    item.isBasket,
-  ].join('|');
-}
-
-/** The card's one write to the shared product: the list that owns it sees the flag at its next redraw. */
-function markInBasket(item: MProductItem): void {
-  item.isBasket = true;
-}
-
 function stop(event: MouseEvent): void {
   event.stopPropagation();
 }
 
-/** A busy flag that guards its button at once, before the redraw that shows it. */
-function useBusy(): [boolean, () => boolean, () => void] {
-  const busy = useRef(false);
-  const [shown, setShown] = useState(false);
-  const begin = (): boolean => {
-    if (busy.current) return false;
-    busy.current = true;
-    setShown(true);
-    return true;
-  };
-  const end = (): void => {
-    busy.current = false;
-    setShown(false);
-  };
-  return [shown, begin, end];
-}
-
 /**
- * The product card of every product list. `item` is shared with the list that owns it, which
- * applies live changes to it and redraws; `favoriteMode` adds the remove-from-favourites button.
+ * The product card of every product list. It shows `item`'s product as the product record holds
+ * it (the last reply, live messages and the user's changes); its busy buttons belong to the
+ * product, so a card that moves in its list never carries them to another product.
+ * `favoriteMode` adds the remove-from-favourites button.
  */
 export function GridItemProduct({
-  item,
+  item: listed,
   favoriteMode = false,
 }: {
   item: MProductItem;
   favoriteMode?: boolean;
 }) {
   const headingLevel = useContext(CardHeadingLevel);
-  const [adding, beginAdding, endAdding] = useBusy();
-  const [removing, beginRemoving, endRemoving] = useBusy();
-  const [, redraw] = useState(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
+  const item = useProductCard(listed);
   const id = item.id ?? 0;
+  const adding = useAction(productActionKey(id, 'basket'));
+  const removing = useAction(productActionKey(id, 'favourite'));
+
   const status = item.status;
   const priceSpecial = item.priceSpecial ?? 0;
   const myBidStatus = item.myBidStatus ?? 0;
@@ -118,33 +74,51 @@ export function GridItemProduct({
   const views = item.viewCount ?? 0;
   const live = status === ProductStatus.auction || status === ProductStatus.onSale;
 
-  const onAdd = async (): Promise<void> => {
-    if (adding) return;
+  const onAdd = (): void => {
+    if (adding.busy) return;
     if (!GlobalVariable.isLogin) {
       ToastUtility.toastWarning(CARD_LOGIN_FIRST);
       return;
     }
-    if (!beginAdding()) return;
-    const result = await addToBasket(id);
-    endAdding();
-    if (result.kind === 'loaded') {
-      markInBasket(item);
-      redraw((n) => n + 1);
-      if (shown.current) ToastUtility.toastSuccess(result.value.message);
-    } else if (shown.current) ToastUtility.toastWarning(CARD_TRY_AGAIN);
+    adding.run(
+      () =>
+        committing(
+          id,
+          () => addToBasket(id),
+          () => ({ to: 'both', fields: { isBasket: true } }),
+        ),
+      {
+        loaded: (reply) => ToastUtility.toastSuccess(reply.message),
+        refused: () => ToastUtility.toastWarning(CARD_TRY_AGAIN),
+        failed: () => ToastUtility.toastWarning(CARD_TRY_AGAIN),
+        unknown: () => reloadDetail(id),
+      },
+    );
   };
 
-  const onRemove = async (): Promise<void> => {
-    if (!beginRemoving()) return;
-    const result = await removeFavoriteCard(id);
-    endRemoving();
-    if (result.kind === 'loaded') {
-      GlobalVariable.favoriteEventBus?.fire(new RefreshFavoriteList(id, false));
-      if (shown.current) ToastUtility.toastDanger(CARD_FAVORITE_REMOVED);
-    } else if (result.kind === 'failed' && shown.current) ToastUtility.toastWarning(CARD_TRY_AGAIN);
+  const onRemove = (): void => {
+    removing.run(
+      async () => {
+        const result = await committing(
+          id,
+          () => removeFavoriteCard(id),
+          () => ({ to: 'detail', fields: { isFav: false } }),
+        );
+        // The favourites list drops the card whether or not this card is still drawn.
+        if (result.kind === 'loaded')
+          GlobalVariable.favoriteEventBus?.fire(new RefreshFavoriteList(id, false));
+        return result;
+      },
+      {
+        loaded: () => ToastUtility.toastDanger(CARD_FAVORITE_REMOVED),
+        refused: () => undefined,
+        failed: () => ToastUtility.toastWarning(CARD_TRY_AGAIN),
+        unknown: () => reloadDetail(id),
+      },
+    );
   };
 
-  const basketButton = adding ? (
+  const basketButton = adding.busy ? (
     <span className="card-basket-busy">
       <ThreeBounce size="calc(18 * var(--du))" color="var(--brand)" />
     </span>
@@ -155,7 +129,7 @@ export function GridItemProduct({
       aria-label={CARD_ADD_TO_BASKET}
       onClick={(event) => {
         stop(event);
-        void onAdd();
+        onAdd();
       }}
     >
       <IonIcon icon={cart} aria-hidden="true" />
@@ -251,7 +225,7 @@ export function GridItemProduct({
       <div className="card-price-area">{priceArea}</div>
       {favoriteMode && (
         <div className="card-favorite">
-          {removing ? (
+          {removing.busy ? (
             <span className="card-favorite-busy">
               <ThreeBounce size="calc(18 * var(--du))" color="var(--brand)" />
             </span>
@@ -261,7 +235,7 @@ export function GridItemProduct({
               className="card-favorite-button"
               onClick={(event) => {
                 stop(event);
-                void onRemove();
+                onRemove();
               }}
             >
               <span>{CARD_REMOVE_FAVORITE}</span>

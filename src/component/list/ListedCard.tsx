@@ -1,22 +1,8 @@
 import { memo } from 'react';
-import { cardSignature, GridItemProduct } from '#/component/item/GridItemProduct';
-import type { MProductItem } from '#/models/MProductItem';
-
-const Slot = memo(function Slot({
-  item,
-  favoriteMode,
-}: {
-  item: MProductItem;
-  favoriteMode: boolean;
-  signature: string;
-}) {
-  return <GridItemProduct item={item} favoriteMode={favoriteMode} />;
-});
+import { GridItemProduct } from '#/component/item/GridItemProduct';
 
 /**
- * A card inside a list: the list's redraw reaches only the cards whose shown values changed, so
- * a live message for one product redraws one card, not a hundred.
+ * A card inside a list: the list's redraw passes it by; a live message or a change of its product
+ * reaches it through the product record, so one message redraws one card, not a hundred.
  */
-export function ListedCard({ item, favoriteMode = false }: { item: MProductItem; favoriteMode?: boolean }) {
-  return <Slot item={item} favoriteMode={favoriteMode} signature={cardSignature(item)} />;
-}
+export const ListedCard = memo(GridItemProduct);

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '#/component/ionic/onDemand';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StatusView } from '#/component/StatusView';
 import { LoadMoreList } from '#/component/LoadMoreList';
 import { Loading } from '#/component/Loading';
@@ -23,6 +23,18 @@ export type PagedListViewModel = Pick<
   | 'retry'
   | 'refresh'
 >;
+
+/**
+ * Whether the reader moved the list between two scroll events. A change of the content's height
+ * (rows measured once built, the end clamped to a shorter content, the scroll anchored) moves it
+ * too, but then the top stays, follows the height's change, or comes down to the new end.
+ */
+function readerMoved(before: ScrollSpot, spot: ScrollSpot): boolean {
+  if (spot.top === before.top) return false;
+  if (spot.height === before.height && spot.visible === before.visible) return true;
+  const clamped = spot.top < before.top && spot.top + spot.visible >= spot.height - 1;
+  return spot.top - before.top !== spot.height - before.height && !clamped;
+}
 
 /**
  * Draws a paged list in its own scrolling area: the error view with its retry, the loading view,
@@ -82,6 +94,22 @@ export function PagedListView({
   }, [scrollElement, scrollLabel]);
   const scroller = useMemo(() => ({ element: scrollElement }), [scrollElement]);
 
+  // A later page that ended without landing failed; until a page lands, only the reader's scroll
+  // asks for it again, not one that the rows' measuring or the pill's going made. Set in the same
+  // commit as the idle state, so no scroll event sees the one without the other.
+  const afterFailure = useRef(false);
+  const asked = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (loadingMore) asked.current = list.page;
+    else if (asked.current !== null) {
+      afterFailure.current = asked.current === list.page;
+      asked.current = null;
+    }
+  }, [loadingMore, list.page]);
+  useLayoutEffect(() => {
+    afterFailure.current = false;
+  }, [list.page]);
+
   const lastSpot = useRef<ScrollSpot | null>(null);
   // byScroll: a scroll event asks. One that finds the list where the last one left it moved
   // nothing (the browser repeating itself after a failed page's pill went): only a reader's scroll
@@ -101,9 +129,9 @@ export function PagedListView({
           lastSpot.current = spot;
           const moved =
             before === null ||
-            spot.top !== before.top ||
-            spot.height !== before.height ||
-            spot.visible !== before.visible;
+            (afterFailure.current
+              ? readerMoved(before, spot)
+              : spot.top !== before.top || spot.height !== before.height || spot.visible !== before.visible);
           if (idle && (moved || !byScroll)) scrolled(spot);
         },
         // Not hydrated yet: the next scroll or page asks again.

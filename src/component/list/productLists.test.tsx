@@ -123,13 +123,11 @@ describe('the product grid', () => {
     expect(names(container)).toEqual(['کالا نو', 'کالا 1', 'کالا 0 دوباره', 'کالا 2']);
   });
 
-  it('shows a changed product at the next redraw of its list', () => {
+  it('shows a product that a new reply changed at the next redraw of its list', () => {
     const items = products(3);
     const { rerender, container } = render(<GridProductList products={items} />);
     expect(container.querySelectorAll('.grid-item-product')).toHaveLength(3);
-    items[1]!.price = 777000;
-    items[1]!.isBasket = true;
-    rerender(<GridProductList products={[...items]} />);
+    rerender(<GridProductList products={items.with(1, { ...items[1], price: 777000, isBasket: true })} />);
     const second = container.querySelectorAll('.grid-item-product')[1]!;
     expect(second.querySelector('.card-price')?.textContent).toBe('777,000 تومان');
     expect(second.querySelector('.card-in-basket')).toBeInTheDocument();

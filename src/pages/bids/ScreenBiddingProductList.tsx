@@ -6,9 +6,9 @@ import { PagedListView } from '#/component/list/PagedListView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { usePagedList } from '#/helper/list/usePagedList';
-import { useLiveCards } from '#/helper/list/useLiveCards';
 import { BIDDING_EMPTY, BIDDING_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
 import type { MProductItem } from '#/models/MProductItem';
+import { filingCards } from '#/state/products';
 import { biddingPage } from './bidsRules';
 import './bids.css';
 import { CardHeadingLevel } from '#/component/item/cardHeading';
@@ -20,9 +20,8 @@ export function ScreenBiddingProductList() {
   const list = usePagedList<null, MProductItem>({
     query: null,
     pageSize: PAGE_SIZE,
-    fetchPage: biddingPage,
+    fetchPage: filingCards(biddingPage),
   });
-  useLiveCards(list.updateItems);
 
   if (list.loading && !list.error) {
     return (

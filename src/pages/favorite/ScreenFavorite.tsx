@@ -9,9 +9,9 @@ import { MyAppBar } from '#/component/MyAppBar';
 import { EventBus, RefreshFavoriteList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList } from '#/helper/list/usePagedList';
-import { useLiveCards } from '#/helper/list/useLiveCards';
 import { FAVORITE_EMPTY, FAVORITE_NO_CONNECTION, FAVORITE_TITLE } from '#/helper/texts/favourites';
 import type { MProductItem } from '#/models/MProductItem';
+import { filingCards } from '#/state/products';
 import { favoritePage } from './favoritePage';
 import './ScreenFavorite.css';
 import { CardHeadingLevel } from '#/component/item/cardHeading';
@@ -23,7 +23,7 @@ export function ScreenFavorite() {
   const list = usePagedList<null, MProductItem>({
     query: null,
     pageSize: PAGE_SIZE,
-    fetchPage: favoritePage,
+    fetchPage: filingCards(favoritePage),
     reach: { pixels: 300 },
   });
 
@@ -38,7 +38,6 @@ export function ScreenFavorite() {
     });
     return offFavorite;
   }, [updateItems, reload]);
-  useLiveCards(updateItems);
 
   if (list.loading && !list.error) {
     return (

@@ -1,5 +1,4 @@
-import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { AppBarCount } from '#/component/AppBarCount';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselBanner } from '#/component/CarouselBanner';
@@ -7,16 +6,16 @@ import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { ThemeMenu } from '#/component/ThemeMenu';
 import { useTabletForm } from '#/helper/deviceClass';
-import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
-import { changeProductInList } from '#/helper/MProductItemExtension';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { SPLASH_NO_CONNECTION, TAB_HOME } from '#/helper/texts/foundation';
 import { HOME_EXIT_AGAIN } from '#/helper/texts/home';
 import { useBackHandler } from '#/helper/useRouteActive';
+import type { HomeItem } from '#/models/HomeItem';
 import { getHome } from '#/services/api/home';
+import { products, stamp } from '#/state/products';
 import { homeSection } from './HomeSections';
 import { PullToRefresh } from './PullToRefresh';
 import './ScreenHome.css';
@@ -44,12 +43,30 @@ function LogoBar({ tablet }: { tablet: boolean }) {
   );
 }
 
+/** The sections' cards go to the product record, which their cards read (and live messages reach). */
+function fileCards(sections: readonly HomeItem[], sentAt: number): void {
+  products.receiveCards(
+    sections.flatMap((section) => section.productItems ?? []),
+    sentAt,
+  );
+}
+
+/** The sections to show now: none while a reload is wanted. */
+function shownSections(): HomeItem[] | undefined {
+  return GlobalVariable.reloadHome ? undefined : GlobalVariable.splashData?.homeItems;
+}
+
 /**
  * The home tab: the sections the splash brought, fetched anew only while a reload is wanted (after
  * a sign-in or sign-out, or a pull down). Live auction figures reach its cards as they arrive.
  */
 export function ScreenHome() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [items, setItems] = useState(() => {
+    const sections = shownSections();
+    // The splash was the first request of all: anything the record heard since is newer.
+    if (sections !== undefined) fileCards(sections, 0);
+    return sections;
+  });
   const [failed, setFailed] = useState(false);
   const tablet = useTabletForm();
   const latest = useLatestRequest();
@@ -57,8 +74,12 @@ export function ScreenHome() {
 
   const load = (): void => {
     setFailed(false);
+    let sentAt = 0;
     latest.run(
-      () => getHome(),
+      () => {
+        sentAt = stamp();
+        return getHome();
+      },
       (result) => {
         if (result.kind !== 'loaded') {
           setFailed(true);
@@ -68,7 +89,8 @@ export function ScreenHome() {
         GlobalVariable.reloadHome = false;
         if (GlobalVariable.splashData === null) GlobalVariable.splashData = { sortItem: [] };
         GlobalVariable.splashData.homeItems = result.value;
-        rebuild();
+        fileCards(result.value, sentAt);
+        setItems(result.value);
       },
       () => setFailed(true),
     );
@@ -79,14 +101,8 @@ export function ScreenHome() {
     const timer = setTimeout(() => {
       if (GlobalVariable.reloadHome || GlobalVariable.splashData?.homeItems === undefined) load();
     }, 0);
-    const off = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-      changeProductInList(event);
-      // A live price shows in the task that brought it, not after whatever the page does next.
-      flushSync(rebuild);
-    });
     return () => {
       clearTimeout(timer);
-      off?.();
     };
     // Once, when the tab starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -100,9 +116,6 @@ export function ScreenHome() {
     return true;
   });
 
-  const splash = GlobalVariable.splashData;
-  const items = splash?.homeItems;
-  const waiting = GlobalVariable.reloadHome || items === undefined;
   let body;
   if (failed) {
     body = (
@@ -114,13 +127,13 @@ export function ScreenHome() {
         onRetry={load}
       />
     );
-  } else if (waiting) {
+  } else if (items === undefined) {
     body = <Loading />;
   } else {
     body = (
       <div className="home-column">
         <LogoBar tablet={tablet} />
-        <CarouselBanner banners={splash?.banner ?? []} />
+        <CarouselBanner banners={GlobalVariable.splashData?.banner ?? []} />
         {items.map((item, i) => (
           <Fragment key={i}>{homeSection(item, tablet)}</Fragment>
         ))}
@@ -135,7 +148,7 @@ export function ScreenHome() {
         onRefresh={() => {
           log.info('_onRefresh');
           GlobalVariable.reloadHome = true;
-          rebuild();
+          setItems(undefined);
           load();
         }}
       >

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { Fragment, useState, type ReactNode, type RefObject } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
@@ -36,11 +36,12 @@ import {
 } from '#/helper/texts/product-screen';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MActionReply } from '#/models/MActionReply';
-import type { MProduct } from '#/models/MProduct';
 import { postBidding, postBiddingAuto, postImmediatePurchase } from '#/services/api/product';
-import type { ApiResult } from '#/services/api/result';
+import type { ActionResult } from '#/services/api/result';
+import { useAction } from '#/state/action';
+import { useBusyKey } from '#/state/busy';
+import { committing, productActionKey, products, reloadDetail, type ProductFields } from '#/state/products';
 import { amountFormatters, validateAmount } from './bidInput';
-import type { BusyFlags, BusyName } from './useBusy';
 
 /** What a dialog was opened with; its texts never change after that. */
 export type OpenDialog =
@@ -136,21 +137,19 @@ interface DialogsProps {
   dialog: OpenDialog | null;
   /** False while the last dialog animates out. */
   open: boolean;
-  product: RefObject<MProduct | null>;
-  busy: BusyFlags;
-  start: (name: BusyName) => boolean;
-  end: (name: BusyName) => void;
+  /** The product's id in the record. */
+  id: number;
   /** Closes the dialog only while it is still the one opened as `seq`. */
   close: (seq: number) => void;
-  onAutoSaved: (amount: number) => void;
 }
 
 type Outcome = 'close' | 'stay';
 
-/** What a confirm sends, and what its reply does to the dialog. */
+/** What a confirm sends, what its reply does to the dialog, and the user's change it files. */
 interface Sending {
-  request: () => Promise<ApiResult<MActionReply>>;
+  request: () => Promise<ActionResult<MActionReply>>;
   onReply: (reply: MActionReply) => Outcome;
+  change?: (reply: MActionReply) => ProductFields | null;
 }
 
 type Kind = OpenDialog['kind'];
@@ -169,10 +168,11 @@ interface DialogProps<K extends Kind> {
 }
 
 /**
- * The frame, the send and the "try again" toast of every confirmation dialog; the busy flag is
- * the dialog's kind. One request per confirm: the flag is checked and set before sending, and
- * cleared when the reply has been handled, also when the dialog was closed meanwhile (its toast
- * still shows).
+ * The frame, the send and the "try again" toast of every confirmation dialog; the busy state is the
+ * product's, by the dialog's kind. One request per confirm. The busy state ends when the reply has
+ * been handled, also when the dialog was closed meanwhile (its toast still shows). When nobody
+ * knows whether the server did it, the dialog closes, so its confirm cannot repeat it blindly, and
+ * the product's figures come afresh.
  */
 function BidDialog({
   dialog,
@@ -186,24 +186,41 @@ function BidDialog({
 }) {
   const { kind, seq } = dialog;
   const frame = FRAMES[kind];
+  const action = useAction(productActionKey(props.id, kind));
   const confirm = () => {
-    const productId = props.product.current?.id;
+    const productId = products.detail(props.id)?.id;
     if (productId === undefined) return;
     const sending = send(productId);
-    if (sending === null || !props.start(kind)) return;
-    void sending.request().then((result) => {
-      props.end(kind);
-      let outcome = frame.onNoReply;
-      if (result.kind === 'loaded') outcome = sending.onReply(result.value);
-      else ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
-      if (outcome === 'close') props.close(seq);
-    });
+    if (sending === null) return;
+    const { change } = sending;
+    const noReply = () => {
+      ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
+      if (frame.onNoReply === 'close') props.close(seq);
+    };
+    action.run(
+      () =>
+        committing(props.id, sending.request, (reply) => {
+          const fields = change?.(reply) ?? null;
+          return fields === null ? null : { to: 'detail', fields };
+        }),
+      {
+        loaded: (reply) => {
+          if (sending.onReply(reply) === 'close') props.close(seq);
+        },
+        refused: noReply,
+        failed: noReply,
+        unknown: () => {
+          props.close(seq);
+          reloadDetail(props.id);
+        },
+      },
+    );
   };
   return (
     <DialogFrame
       open={props.open}
       title={frame.title}
-      busy={props.busy[kind]}
+      busy={action.busy}
       confirm={frame.confirm}
       onConfirm={confirm}
       onClose={() => props.close(seq)}
@@ -221,6 +238,8 @@ function StepDialog({ dialog, props }: DialogProps<'step'>) {
       toastByType(reply);
       return reply.type === 'success' ? 'close' : 'stay';
     },
+    // The user's own bid is the total the dialog offered.
+    change: (reply) => (reply.type === 'success' ? { myBidPrice: dialog.total } : null),
   });
   return (
     <BidDialog dialog={dialog} props={props} send={send}>
@@ -247,16 +266,15 @@ function AutoDialog({ dialog, props }: DialogProps<'auto'>) {
   const [amountText] = useState(
     () => new TextController(dialog.saved === 0 ? '' : groupDigits(dialog.saved)),
   );
+  const busy = useBusyKey(productActionKey(props.id, 'auto'));
   const send = (productId: number): Sending | null => {
-    if (props.busy.auto || !formKey.validate()) return null;
+    if (busy || !formKey.validate()) return null;
     const amount = amountText.text.replaceAll(',', '');
     return {
       request: () => postBiddingAuto(productId, amount),
-      onReply: (reply) => {
-        if (!toastAccepted(reply)) return 'stay';
-        props.onAutoSaved(Number(amount));
-        return 'close';
-      },
+      onReply: (reply) => (toastAccepted(reply) ? 'close' : 'stay'),
+      // The ceiling the dialog shows next time, whatever a reply written before it says.
+      change: (reply) => (reply.success === true ? { autoBidPrice: Number(amount) } : null),
     };
   };
   return (

@@ -31,7 +31,6 @@ import {
 } from '#/helper/texts/product-screen';
 import type { BidsButton, MProduct } from '#/models/MProduct';
 import { ProductStatus } from '#/models/ProductStatus';
-import type { BusyFlags } from './useBusy';
 
 export function InfoRow({ label, value, padding }: { label: string; value: string; padding?: boolean }) {
   return (
@@ -56,13 +55,20 @@ export interface InfoActions {
   onBuy: () => void;
 }
 
+/** Which of the info card's actions are under way for the product. */
+export interface InfoBusy {
+  basket: boolean;
+  favourite: boolean;
+  special: boolean;
+}
+
 function InfoCardView({
   product,
   busy,
   actions,
 }: {
   product: MProduct;
-  busy: BusyFlags;
+  busy: InfoBusy;
   actions: InfoActions;
 }) {
   const onSale = product.status === ProductStatus.onSale;
@@ -161,7 +167,7 @@ const infoKeys = [
 
 interface InfoCardProps {
   product: MProduct;
-  busy: BusyFlags;
+  busy: InfoBusy;
   actions: InfoActions;
 }
 
@@ -169,7 +175,9 @@ interface InfoCardProps {
 export const InfoCard = memo(
   InfoCardView,
   (before: InfoCardProps, after: InfoCardProps) =>
-    before.busy === after.busy &&
+    before.busy.basket === after.busy.basket &&
+    before.busy.favourite === after.busy.favourite &&
+    before.busy.special === after.busy.special &&
     before.actions === after.actions &&
     infoKeys.every((key) => before.product[key] === after.product[key]),
 );

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { CarouselProduct } from '#/component/CarouselProduct';
 import { CountDownTimerProduct } from '#/component/countdown/Countdown';
@@ -24,18 +23,27 @@ import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActi
 import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { BidsButton, MProduct } from '#/models/MProduct';
 import { ProductStatus } from '#/models/ProductStatus';
-import { addToBasket, removeProductFromBasket } from '#/services/api/basket';
+import { addToBasket, removeProductFromBasket } from '#/services/api/basketLine';
 import { addFavorite, removeFavorite } from '#/services/api/favorite';
-import { takeDetailAhead } from '#/services/api/detailAhead';
-import { getProductDetail, postSpecialSalesPurchase } from '#/services/api/product';
+import { postSpecialSalesPurchase } from '#/services/api/product';
+import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
+import { useAction } from '#/state/action';
+import {
+  committing,
+  productActionKey,
+  prefetchedSentAt,
+  products,
+  reloadDetail,
+  requestDetail,
+  stamp,
+  takePrefetchedDetail,
+  useProductDetail,
+} from '#/state/products';
 import { BidDialogs, toastAccepted, type OpenDialog } from './BidDialogs';
-import { applyBiddingProduct, parseBiddingProduct, type BiddingProductMessage } from './liveUpdate';
+import { parseBiddingProduct } from './liveUpdate';
 import { AuctionCard, BidsCard, InfoCard, SalesMessageCard } from './ProductSections';
-import { useBusy } from './useBusy';
 import './product.css';
-
-type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; product: MProduct };
 
 /** One product: its data, its sale actions, and the running auction, kept live by the hub. */
 export function ScreenProduct() {
@@ -43,71 +51,41 @@ export function ScreenProduct() {
   const id = isArgumentId(argument) ? argument.id : 0;
   const page = usePage();
   const device = useDeviceClass();
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  // The product as of now, for handlers and dialogs that act after live changes.
-  const loadRef = useRef<Load>({ kind: 'loading' });
-  const { busy, start, end } = useBusy();
+  // The record may hold this product from an earlier visit: the screen shows it once a reply to a
+  // request sent for this opening is in (the tap's, when it sent one).
+  const [since] = useState(() => prefetchedSentAt(id) ?? stamp());
+  const [failed, setFailed] = useState(false);
+  const product = useProductDetail(id, since);
+  const basket = useAction(productActionKey(id, 'basket'));
+  const favourite = useAction(productActionKey(id, 'favourite'));
+  const special = useAction(productActionKey(id, 'special'));
   const [dialog, setDialogState] = useState<{ open: boolean; data: OpenDialog } | null>(null);
-  const dialogRef = useRef<{ open: boolean; data: OpenDialog } | null>(null);
-  const productRef = useRef<MProduct | null>(null);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
   // A page over this one took the hub's attention: the server sends this product's live messages
   // only to connections whose last location is this product.
   const coveredByPage = useRef(false);
-  // The live messages that came while a detail request was on its way, or null when none is.
-  const liveSinceRequest = useRef<BiddingProductMessage[] | null>(null);
 
-  const commit = useCallback((next: Load) => {
-    loadRef.current = next;
-    productRef.current = next.kind === 'shown' ? next.product : null;
-    setLoad(next);
+  // The first load takes the reply to the request the opening tap sent, when there is one for this
+  // product; a failed first load shows the failure view with its retry.
+  const load = useCallback((reply: Promise<ApiResult<MProduct>>) => {
+    void reply.then((result) => {
+      if (result.kind !== 'loaded') setFailed(true);
+    });
   }, []);
 
-  const change = (update: (p: MProduct) => MProduct) => {
-    const now = loadRef.current;
-    if (now.kind === 'shown') commit({ kind: 'shown', product: update(now.product) });
-  };
-
-  // Every detail request of the screen. A quiet one keeps the page shown until the reply, and
-  // keeps it as it was when the reply fails; the next show tries again. The first load takes the
-  // reply to the request the opening tap sent, when there is one for this product.
-  const fetchDetail = useCallback(
-    (quiet: boolean, first = false) => {
-      const ticket = ++latestLoad.current;
-      liveSinceRequest.current = [];
-      const reply = (first ? takeDetailAhead(id) : null) ?? getProductDetail(id);
-      void reply.then((result) => {
-        if (!mounted.current || ticket !== latestLoad.current) return;
-        const since = liveSinceRequest.current;
-        liveSinceRequest.current = null;
-        // The reply may have been written before a bid whose message came while it travelled: the
-        // messages are laid over it again (each carries whole figures, so one the reply already
-        // holds changes nothing).
-        if (result.kind === 'loaded')
-          commit({ kind: 'shown', product: (since ?? []).reduce(applyBiddingProduct, result.value) });
-        else if (!quiet) commit({ kind: 'failed' });
-      });
-    },
-    [id, commit],
-  );
-
-  const reloadQuietly = useCallback(() => {
-    if (loadRef.current.kind === 'shown') fetchDetail(true);
-  }, [fetchDetail]);
+  useEffect(() => {
+    load((takePrefetchedDetail(id) ?? requestDetail(id)).reply);
+  }, [id, load]);
 
   const retry = () => {
-    commit({ kind: 'loading' });
-    fetchDetail(false);
+    setFailed(false);
+    load(requestDetail(id).reply);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    fetchDetail(false, true);
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchDetail]);
+  // A quiet reload keeps the page shown until the reply, and as it was when the reply fails; the
+  // next show tries again. The record lays the live messages that came meanwhile over the reply.
+  const reloadQuietly = useCallback(() => {
+    if (products.detailSentAt(id) >= since) reloadDetail(id);
+  }, [id, since]);
 
   // Messages pushed while the connection was down are lost: the figures come afresh once it is
   // back. A covered page gets them when it is shown again.
@@ -119,17 +97,13 @@ export function ScreenProduct() {
     [page.key, reloadQuietly],
   );
 
-  const setDialog = (data: OpenDialog) => {
-    dialogRef.current = { open: true, data };
-    setDialogState(dialogRef.current);
-  };
+  const setDialog = (data: OpenDialog) => setDialogState({ open: true, data });
   // A late reply closes nothing: only the dialog that is still open as `seq` goes.
-  const closeDialog = (seq: number) => {
-    const now = dialogRef.current;
-    if (now === null || !now.open || now.data.seq !== seq) return;
-    dialogRef.current = { open: false, data: now.data };
-    setDialogState(dialogRef.current);
-  };
+  const closeDialog = useCallback((seq: number) => {
+    setDialogState((now) =>
+      now === null || !now.open || now.data.seq !== seq ? now : { open: false, data: now.data },
+    );
+  }, []);
 
   useEffect(
     () =>
@@ -139,18 +113,13 @@ export function ScreenProduct() {
           // While a page covers this one its messages are about that page's product.
           if (NavigationService.top?.key !== page.key) return;
           const message = parseBiddingProduct(args[0]);
-          if (message === null) return;
-          liveSinceRequest.current?.push(message);
-          const now = loadRef.current;
-          // The new figures show in the task that brought them, not after whatever the page does next.
-          if (now.kind === 'shown')
-            flushSync(() => commit({ kind: 'shown', product: applyBiddingProduct(now.product, message) }));
+          if (message !== null) products.live(id, 'detail', message);
         } finally {
           // Written after the figures, so a console that is being watched does not hold them up.
           log.info('BiddingProduct');
         }
       }),
-    [page.key, commit],
+    [page.key, id],
   );
 
   useRouteActive({
@@ -165,52 +134,68 @@ export function ScreenProduct() {
     },
   });
 
+  const tryAgain = () => ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
+  const unsure = () => reloadDetail(id);
+
   const onBasket = () => {
-    const current = productRef.current;
+    const current = products.detail(id);
     if (current === null) return;
     if (!GlobalVariable.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
-    if (!start('basket')) return;
     const adding = current.isBasket !== true;
     const productId = current.id ?? id;
-    void (adding ? addToBasket(productId) : removeProductFromBasket(productId)).then((result) => {
-      end('basket');
-      if (result.kind !== 'loaded') {
-        ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
-        return;
-      }
-      change((p) => ({ ...p, isBasket: adding }));
-      if (adding) ToastUtility.toastSuccess(result.value.message);
-      else ToastUtility.toastDanger(result.value.message);
-    });
+    basket.run(
+      () =>
+        committing(
+          id,
+          () => (adding ? addToBasket(productId) : removeProductFromBasket(productId)),
+          () => ({ to: 'both', fields: { isBasket: adding } }),
+        ),
+      {
+        loaded: (reply) => {
+          if (adding) ToastUtility.toastSuccess(reply.message);
+          else ToastUtility.toastDanger(reply.message);
+        },
+        refused: tryAgain,
+        failed: tryAgain,
+        unknown: unsure,
+      },
+    );
   };
 
   const onFavourite = () => {
-    const current = productRef.current;
+    const current = products.detail(id);
     if (current === null) return;
     if (!GlobalVariable.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
-    if (!start('favourite')) return;
     const adding = current.isFav !== true;
     const productId = current.id ?? id;
-    void (adding ? addFavorite(productId) : removeFavorite(productId)).then((result) => {
-      end('favourite');
-      if (result.kind !== 'loaded') {
-        ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
-        return;
-      }
-      if (result.value.success !== true) {
-        ToastUtility.toastWarning(result.value.message);
-        return;
-      }
-      change((p) => ({ ...p, isFav: adding }));
-      ToastUtility.toastSuccess(result.value.message);
-      GlobalVariable.favoriteEventBus?.fire(new RefreshFavoriteList(productId, adding));
-    });
+    favourite.run(
+      async () => {
+        const result = await committing(
+          id,
+          () => (adding ? addFavorite(productId) : removeFavorite(productId)),
+          (reply) => (reply.success === true ? { to: 'detail', fields: { isFav: adding } } : null),
+        );
+        // The favourites list follows whether or not this screen is still there.
+        if (result.kind === 'loaded' && result.value.success === true)
+          GlobalVariable.favoriteEventBus?.fire(new RefreshFavoriteList(productId, adding));
+        return result;
+      },
+      {
+        loaded: (reply) => {
+          if (reply.success === true) ToastUtility.toastSuccess(reply.message);
+          else ToastUtility.toastWarning(reply.message);
+        },
+        refused: tryAgain,
+        failed: tryAgain,
+        unknown: unsure,
+      },
+    );
   };
 
   const onBuy = () => {
@@ -218,20 +203,18 @@ export function ScreenProduct() {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
-    const current = productRef.current;
-    if (current === null || !start('special')) return;
-    void postSpecialSalesPurchase(current.id ?? id).then((result) => {
-      end('special');
-      if (result.kind !== 'loaded') {
-        ToastUtility.toastWarning(PRODUCT_TRY_AGAIN);
-        return;
-      }
-      toastAccepted(result.value);
+    const current = products.detail(id);
+    if (current === null) return;
+    special.run(() => postSpecialSalesPurchase(current.id ?? id), {
+      loaded: (reply) => void toastAccepted(reply),
+      refused: tryAgain,
+      failed: tryAgain,
+      unknown: unsure,
     });
   };
 
   const onStep = (button: BidsButton) => {
-    const current = productRef.current;
+    const current = products.detail(id);
     if (current === null) return;
     const bid = button.bid ?? 0;
     setDialog({
@@ -245,7 +228,7 @@ export function ScreenProduct() {
   };
 
   const onAuto = () => {
-    const current = productRef.current;
+    const current = products.detail(id);
     const first = current?.bidsButton?.[0];
     if (current === null || first === undefined) return;
     setDialog({
@@ -257,7 +240,7 @@ export function ScreenProduct() {
   };
 
   const onImmediate = () => {
-    const current = productRef.current;
+    const current = products.detail(id);
     if (current === null) return;
     setDialog({
       kind: 'immediate',
@@ -280,7 +263,10 @@ export function ScreenProduct() {
     }),
     [],
   );
-  const product = load.kind === 'shown' ? load.product : null;
+  const busy = useMemo(
+    () => ({ basket: basket.busy, favourite: favourite.busy, special: special.busy }),
+    [basket.busy, favourite.busy, special.busy],
+  );
   // Live messages change only the auction's figures: the pictures and the related rows keep their
   // elements, so a message redraws no more than the figures it changed.
   const images = product?.images;
@@ -320,11 +306,11 @@ export function ScreenProduct() {
 
   return (
     <AppPage location={location} className="screen-product">
-      {load.kind === 'loading' ? (
+      {product === null && !failed ? (
         <div className="product-page-plain">
           <Loading />
         </div>
-      ) : load.kind === 'failed' ? (
+      ) : product === null ? (
         <div className="product-page-plain">
           <StatusView
             message={PRODUCT_NO_INTERNET}
@@ -336,23 +322,23 @@ export function ScreenProduct() {
         </div>
       ) : (
         <>
-          <MyAppBar title={load.product.name ?? ''} showMessageIcon showBasketIcon />
+          <MyAppBar title={product.name ?? ''} showMessageIcon showBasketIcon />
           <div className="product-page">
             {carousel}
-            <InfoCard product={load.product} busy={busy} actions={infoActions} />
-            {load.product.status === ProductStatus.upcoming || load.product.status === ProductStatus.sold ? (
-              <SalesMessageCard product={load.product} />
+            <InfoCard product={product} busy={busy} actions={infoActions} />
+            {product.status === ProductStatus.upcoming || product.status === ProductStatus.sold ? (
+              <SalesMessageCard product={product} />
             ) : null}
-            {load.product.status === ProductStatus.auction ? (
+            {product.status === ProductStatus.auction ? (
               <AuctionCard
-                product={load.product}
-                countdown={<CountDownTimerProduct endTime={load.product.deffTime ?? 0} />}
+                product={product}
+                countdown={<CountDownTimerProduct endTime={product.deffTime ?? 0} />}
                 actions={{ onStep, onAuto, onImmediate }}
               />
             ) : null}
-            {(load.product.bids ?? []).length > 0 ? (
+            {(product.bids ?? []).length > 0 ? (
               <BidsCard
-                product={load.product}
+                product={product}
                 onHistory={() =>
                   void NavigationService.push({ kind: 'route', name: '/bid_history', arg: { id } })
                 }
@@ -363,12 +349,8 @@ export function ScreenProduct() {
           <BidDialogs
             dialog={dialog?.data ?? null}
             open={dialog?.open ?? false}
-            product={productRef}
-            busy={busy}
-            start={start}
-            end={end}
+            id={id}
             close={closeDialog}
-            onAutoSaved={(amount) => change((p) => ({ ...p, autoBidPrice: amount }))}
           />
         </>
       )}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { MProduct } from '#/models/MProduct';
 import { amountFormatters, validateAmount } from './bidInput';
 import { applyFormatters } from '#/helper/form/formatters';
-import { applyBiddingProduct, parseBiddingProduct } from './liveUpdate';
+import { products, stamp } from '#/state/products';
+import { parseBiddingProduct, type BiddingProductMessage } from './liveUpdate';
 
 const product: MProduct = {
   id: 1001,
@@ -19,6 +20,14 @@ const product: MProduct = {
   isFav: true,
   autoBidPrice: 2_000_000,
 };
+
+/** The product as the screen shows it once the message came after its reply. */
+function applyBiddingProduct(shown: MProduct, message: BiddingProductMessage): MProduct | null {
+  products.clear();
+  products.receiveDetail(1001, shown, stamp());
+  products.live(1001, 'detail', message);
+  return products.detail(1001);
+}
 
 const live = (fields: Record<string, unknown>) =>
   JSON.stringify({ price: 1_300_000, deffTime: 2000, ...fields });
@@ -54,8 +63,8 @@ describe('a BiddingProduct message', () => {
 
   it('leaves a key that is null as it was', () => {
     const next = applyBiddingProduct(product, parseBiddingProduct(live({ status: null, bids: null }))!);
-    expect(next.status).toBe(1);
-    expect(next.bids).toEqual(product.bids);
+    expect(next?.status).toBe(1);
+    expect(next?.bids).toEqual(product.bids);
   });
 
   it.each([

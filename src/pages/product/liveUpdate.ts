@@ -1,4 +1,4 @@
-import { Bid, BidsButton, type MProduct } from '#/models/MProduct';
+import { Bid, BidsButton } from '#/models/MProduct';
 import { build, reader, tryParse } from '#/models/parse';
 
 /** One "BiddingProduct" message: the figures of the auction on screen after a bid or a change. */
@@ -43,9 +43,4 @@ export function parseBiddingProduct(text: unknown): BiddingProductMessage | null
   }
   const parsed = tryParse(readMessage, json);
   return parsed.ok ? parsed.value : null;
-}
-
-/** The product with the message's figures; keys the message leaves out keep their value. */
-export function applyBiddingProduct(product: MProduct, message: BiddingProductMessage): MProduct {
-  return { ...product, ...message };
 }

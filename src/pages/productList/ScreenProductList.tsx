@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { funnelOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { PAGE_SIZE } from '#/config';
 import { AppPage } from '#/component/AppPage';
 import { GridCategorySmall } from '#/component/list/GridCategory';
@@ -9,11 +8,9 @@ import { GridProductList } from '#/component/list/GridProductList';
 import { PagedListView } from '#/component/list/PagedListView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import { log } from '#/helper/log';
-import { changeProductItems } from '#/helper/MProductItemExtension';
 import {
   FILTER_BUTTON,
   PRODUCT_LIST_CATEGORIES,
@@ -27,6 +24,7 @@ import type { MProductItem } from '#/models/MProductItem';
 import type { MProductList } from '#/models/MProductList';
 import type { SortItem } from '#/models/SortItem';
 import { getListProductItems } from '#/services/api/catalogue';
+import { filingCards } from '#/state/products';
 import { FilterSheet } from './FilterSheet';
 import {
   activeFilterCount,
@@ -48,7 +46,7 @@ const LOCATION_KEY = 'ListProduct';
 const NO_ARGUMENT: ArgumentListProduct = { type: 'category', title: '', id: 0, filterValues: [] };
 
 /** What a reply must hold to be applied at all; anything less counts as a failed page. */
-async function fetchPage(
+const fetchPage = filingCards(async function fetchPage(
   arg: ArgumentListProduct,
   query: ListQuery,
   page: number,
@@ -59,7 +57,7 @@ async function fetchPage(
   if (reply.productItems === undefined || reply.name === undefined) return { kind: 'failed' };
   if (page === 0 && reply.filters === undefined) return { kind: 'failed' };
   return { kind: 'page', items: reply.productItems, head: reply };
-}
+});
 
 /** One server-side product query as a grid, twenty products a page, with its sort and filter sheets. */
 export function ScreenProductList() {
@@ -103,17 +101,12 @@ export function ScreenProductList() {
     },
   });
 
-  const { updateItems } = list;
-  useEffect(() => {
-    const off = GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-      // A live price shows in the task that brought it, not after whatever the page does next.
-      flushSync(() => updateItems((items) => changeProductItems(items, event)));
-    });
-    return () => {
-      off?.();
+  useEffect(
+    () => () => {
       log.info('ScreenProductList DISPOSED');
-    };
-  }, [updateItems]);
+    },
+    [],
+  );
 
   const reload = (next: ListQuery) => {
     set({ query: next });

@@ -85,8 +85,9 @@ export function useTicketAction(screen: TicketScreen): TicketAction {
           NavigationService.pop(true);
           return;
         case 'refused':
-          // Refused is not done: the screen stays, with the server's reason and the typed text.
-          if (result.message !== '') ToastUtility.toastWarning(result.message);
+          // Refused is not done: the screen stays, with the typed text and the server's reason, or
+          // the no-connection text when it gave none.
+          ToastUtility.toastWarning(result.message !== '' ? result.message : TICKET_NO_CONNECTION);
           return;
         case 'empty':
           return;

@@ -1,4 +1,3 @@
-import { MActionReply } from '#/models/MActionReply';
 import { CityListElement } from '#/models/account/CityListElement';
 import { MBuyCreditFinalize } from '#/models/basket/MBuyCreditFinalize';
 import { MRemoveBasket } from '#/models/basket/MRemoveBasket';
@@ -79,21 +78,5 @@ export function requestSendPay(body: PayBody): Promise<ActionResult<MBuyCreditFi
   return requestAction(
     (service) => service.postMethod('/account/request-send-pay', JSON.stringify(body)),
     (reply) => MBuyCreditFinalize.fromMap(reply),
-  );
-}
-
-/** The product screen's basket button; the card's button sends the same request. */
-export function addToBasket(id: number): Promise<ApiResult<MActionReply>> {
-  return request(
-    () => new Webservice().postMethod('/account/add-to-basket/' + String(id)),
-    (body) => MActionReply.fromMap(body),
-  );
-}
-
-// The product screen spells this path in lower case, the basket screen as above.
-export function removeProductFromBasket(id: number): Promise<ApiResult<MActionReply>> {
-  return request(
-    () => new Webservice().postMethod('/account/remove-form-basket/' + String(id)),
-    (body) => MActionReply.fromMap(body),
   );
 }

@@ -23,14 +23,24 @@ async function send(make: () => Promise<Reply | null>): Promise<Reply | null> {
   }
 }
 
+/** The "message" of a JSON object ("" when it has none as text), or null for any other body. */
+function refusalMessage(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const message: unknown = (body as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : '';
+}
+
 /**
  * The server answers its actions with "success" and "message" whatever the status, so the body
- * decides; a reply that carries neither is no answer at all.
+ * decides; an error status with any other JSON object is a refusal, in its "message" when it has
+ * one; a reply that carries neither is no answer at all.
  */
 function toAction(reply: Reply | null): ActionResult {
   if (reply === null) return { kind: 'failed' };
   if (reply.body === null) return { kind: 'empty' };
   const parsed = tryParse(MResponse.fromMap, reply.body);
+  const refusal = reply.status >= 400 ? refusalMessage(reply.body) : null;
+  if (!parsed.ok && refusal !== null) return { kind: 'refused', message: refusal };
   if (!parsed.ok) {
     log.warn('unreadable action reply', parsed.error.message);
     return { kind: 'failed' };

@@ -1,6 +1,5 @@
 import { IonApp, IonContent } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { GridCategoryLarge, GridCategorySmall, GridCategorySmallHome } from '#/component/list/GridCategory';
 import { GridProductList } from '#/component/list/GridProductList';
 import {
@@ -12,13 +11,13 @@ import {
 import { useTabletForm } from '#/helper/deviceClass';
 import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
-import { MProductItemExtension } from '#/helper/MProductItemExtension';
 import { ToastHost } from '#/component/ToastHost';
 import { PageContext } from '#/helper/useRouteActive';
 import type { HomeItem } from '#/models/HomeItem';
 import type { MCategory } from '#/models/MCategory';
 import { getHome } from '#/services/api/home';
 import { NavigationService } from '#/services/NavigationService';
+import { changeProductItem, products, stamp } from '#/state/products';
 
 export type HostView = 'grid' | 'rows';
 
@@ -62,35 +61,30 @@ function Rows({ sections }: { sections: HomeItem[] }) {
 /** A page that shows the home reply's cards as a grid or as the home rows, and follows live updates. */
 export function CatalogueHost({ view, favoriteMode }: { view: HostView; favoriteMode: boolean }) {
   const [sections, setSections] = useState<HomeItem[] | null>(null);
-  const [, redraw] = useState(0);
   const [pageKey] = useState(() => NavigationService.top?.key ?? '');
   // One value for the page's life, as the navigator gives, so a redraw reaches only changed cards.
   const page = useMemo(() => ({ key: pageKey, arg: undefined }), [pageKey]);
   useEffect(() => {
+    const sentAt = stamp();
     void getHome().then((result) => {
-      if (result.kind === 'loaded') setSections(result.value);
+      if (result.kind !== 'loaded') return;
+      products.receiveCards(
+        result.value.flatMap((section) => section.productItems ?? []),
+        sentAt,
+      );
+      setSections(result.value);
     });
   }, []);
-  useEffect(() => {
-    if (sections === null) return undefined;
-    return GlobalVariable.eventBus?.on(ChangeProductItem, (event) => {
-      for (const section of sections) {
-        for (const card of section.productItems ?? []) {
-          if (card.id === event.id) MProductItemExtension.updateData(card, event.data);
-        }
-      }
-      // As the app's lists do: the live price shows in the task that brought it.
-      flushSync(() => redraw((n) => n + 1));
-    });
-  }, [sections]);
-  const products = (sections ?? []).flatMap((s) => s.productItems ?? []);
+  // As the app's root does: each live message reaches the cards of its product through the record.
+  useEffect(() => GlobalVariable.eventBus?.on(ChangeProductItem, changeProductItem), []);
+  const cards = (sections ?? []).flatMap((s) => s.productItems ?? []);
   return (
     <IonApp>
       <PageContext.Provider value={page}>
         <div className="ion-page" data-host-ready={sections === null ? 'no' : 'yes'}>
           <IonContent>
             {view === 'grid' ? (
-              <GridProductList products={products} favoriteMode={favoriteMode} />
+              <GridProductList products={cards} favoriteMode={favoriteMode} />
             ) : (
               <Rows sections={sections ?? []} />
             )}
