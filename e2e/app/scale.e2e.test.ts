@@ -37,23 +37,34 @@ function box(page: Page, selector: string): Promise<Box> {
 }
 
 /**
- * Single-line texts cut off at their end (nowrap, overflow hidden) whose box is shorter than their
- * line, so the bottoms of their letters are cut too.
+ * Texts cut off at their end (one line with an ellipsis, or clamped to a few lines) whose box is
+ * shorter than the lines it shows, so the bottoms of their last letters are cut too.
  */
 function shortLines(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('.nav-page-top *')) {
       const style = getComputedStyle(el);
-      if (!/nowrap|pre/.test(style.whiteSpace) || style.overflowY === 'visible') continue;
+      const clamp = parseInt(style.webkitLineClamp, 10);
+      const oneLine = /nowrap|pre/.test(style.whiteSpace);
+      if ((!oneLine && Number.isNaN(clamp)) || style.overflowY === 'visible') continue;
       // Read, not shown: the 1 px boxes of spoken texts.
       if (el.clientWidth <= 1 || el.getClientRects().length === 0) continue;
-      const texts = Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE);
-      if (texts.every((n) => (n.textContent ?? '').trim() === '')) continue;
+      if (el.textContent.trim() === '') continue;
       const line =
         style.lineHeight === 'normal' ? 1.2 * parseFloat(style.fontSize) : parseFloat(style.lineHeight);
-      if (el.clientHeight + 1 < line)
-        found.push(`${el.className} "${el.textContent.trim().slice(0, 20)}" ${el.clientHeight} < ${line}`);
+      const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      const room = el.clientHeight - padding;
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      // Lines laid out, the clamped ones included: their boxes stand at distinct heights.
+      const tops = [...text.getClientRects()].map((r) => Math.round(r.top / 2));
+      const written = new Set(tops).size;
+      const lines = oneLine ? 1 : Math.max(1, Math.min(clamp, written));
+      if (room + 1 < lines * line)
+        found.push(
+          `${el.className} "${el.textContent.trim().slice(0, 20)}" ${Math.round(room)} < ${lines} × ${line}`,
+        );
     }
     return found;
   });
@@ -86,6 +97,15 @@ describe.each(SIZES)('sizes follow the screen ($width × $height)', (viewport) =
   const lu = logical(viewport);
 
   it('home: badges against their icon, card names and category cards, the ribbon', async () => {
+    // A category name long enough for the two lines its tile shows.
+    const signedIn = { headers: { Authorization: 'Bearer token-09121234567' } };
+    const reply = await fetch(`${bed.shop.url}/api/mobile/v2/master/get-splash?=`, signedIn);
+    const splash = (await reply.json()) as {
+      homeItems: { type: string; categorySmallItems?: { name: string }[] }[];
+    };
+    const first = splash.homeItems.find((s) => s.type === 'CategorySmall')?.categorySmallItems?.[0];
+    if (first !== undefined) first.name = 'سنگ‌های قیمتی و نیمه‌قیمتی کمیاب';
+    bed.shop.override('GET', '/master/get-splash', { json: splash });
     const screen = state('home signed in');
     const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open, viewport });
     const { page } = app;
@@ -118,6 +138,20 @@ describe.each(SIZES)('sizes follow the screen ($width × $height)', (viewport) =
       await app.close();
     }
   });
+
+  it.each(['categories', 'product list', 'basket', 'messages', 'transactions', 'blog post'])(
+    '%s: no text box shorter than its lines',
+    async (name) => {
+      const screen = state(name);
+      const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open, viewport });
+      try {
+        await screen.reach(app.page);
+        expect(await shortLines(app.page)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it('filter sheet: the price slider', async () => {
     const screen = state('filter sheet');
