@@ -195,21 +195,31 @@ describe.each(SIZES)('sizes follow the screen ($width × $height)', (viewport) =
 });
 
 describe('an on-screen keyboard leaves the scale alone', () => {
+  const search = async (page: Page) => {
+    await page.locator('.shell-bar').waitFor();
+    await page.getByRole('tab', { name: 'جستجو' }).click();
+  };
   it.each([
-    ['search tab', ['.shell-bar', '.shell-tab-icon', '.form-search-bar input']],
-    ['home', ['.shell-bar', '.app-bar-count-glyph', '.app-bar-badge-basket']],
-  ] as const)('%s on a tablet', async (name, selectors) => {
+    ['search tab', search, ['.shell-bar', '.shell-tab-icon', '.form-search-bar input']],
+    [
+      'home signed in',
+      state('home signed in').reach,
+      ['.shell-bar', '.app-bar-count-glyph', '.app-bar-badge-basket', '.card-name', '.category-large-child'],
+    ],
+    ['sms settings', state('sms settings').reach, ['.my-app-bar', '.sms-setting-save']],
+    ['contact', state('contact').reach, ['.my-app-bar', '.send-area']],
+  ] as const)('%s on a tablet', async (name, reach, selectors) => {
     const viewport = { width: 800, height: 1280 };
     const app = await openApp(bed.shop, {
       browser: bed.browser,
-      prefs: { token: 'token-09121234567' },
+      ...state(name === 'search tab' ? 'home signed in' : name).open,
       viewport,
     });
     const { page } = app;
     try {
-      await page.locator('.shell-bar').waitFor();
-      if (name === 'search tab') await page.getByRole('tab', { name: 'جستجو' }).click();
-      await page.locator(selectors[2]).filter({ visible: true }).first().waitFor();
+      await reach(page);
+      for (const selector of selectors)
+        await page.locator(selector).filter({ visible: true }).first().waitFor();
       const before = await Promise.all(selectors.map((s) => box(page, s)));
       await page.setViewportSize({ width: viewport.width, height: viewport.height - TABLET_KEYBOARD });
       await page.waitForTimeout(100);
