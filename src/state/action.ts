@@ -24,7 +24,7 @@ export interface Action {
    * Sends once: false, and nothing sent, while the same action is under way. The handlers run only
    * while the component that asked is mounted; the busy state ends either way.
    */
-  run<T>(send: () => Promise<ActionResult<T>>, handlers?: ActionHandlers<T>): boolean;
+  run: <T>(send: () => Promise<ActionResult<T>>, handlers?: ActionHandlers<T>) => boolean;
 }
 
 /**

@@ -21,7 +21,7 @@ export interface Read<T> {
    */
   refetchQuietly: () => Promise<ApiResult<T> | null>;
   /** Replaces what is shown, as a reply would (an action's answer carries the new model). */
-  setData: (next: T | ((shown: T | undefined) => T)) => void;
+  setData: (next: T | ((shown: T | undefined) => T | undefined)) => void;
 }
 
 export interface ReadOptions {
@@ -103,10 +103,10 @@ export function useRead<T>(read: () => Promise<ApiResult<T>>, options: ReadOptio
   );
   const refetch = useCallback(() => void ask(true), [ask]);
   const refetchQuietly = useCallback(() => ask(false), [ask]);
-  const setData = useCallback((next: T | ((shown: T | undefined) => T)) => {
+  const setData = useCallback((next: T | ((shown: T | undefined) => T | undefined)) => {
     setState((shown) => ({
       ...shown,
-      data: typeof next === 'function' ? (next as (shown: T | undefined) => T)(shown.data) : next,
+      data: typeof next === 'function' ? (next as (shown: T | undefined) => T | undefined)(shown.data) : next,
       error: null,
     }));
   }, []);
