@@ -38,9 +38,9 @@ interface Detail {
 }
 
 describe('fake shop tickets', () => {
-  it.each([
-    ['holds back', { route: true, delayMs: 150 } as const],
-    ['drops', { route: true, drop: true } as const],
+  it.each<[string, { route: true; delayMs?: number; drop?: true }]>([
+    ['holds back', { route: true, delayMs: 150 }],
+    ['drops', { route: true, drop: true }],
   ])('an override lets the route table do the call and %s its answer', async (_, answer) => {
     shop.override('POST', '/ticket/replay-ticket', answer);
     const started = Date.now();

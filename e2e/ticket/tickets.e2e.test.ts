@@ -172,9 +172,9 @@ describe('a reply whose outcome is unknown', () => {
   const toast = (page: Page) =>
     page.evaluate(() => document.querySelector('ion-toast')?.getAttribute('message') ?? null);
 
-  it.each([
-    ['held past the time-out', { route: true, delayMs: 40_000 } as const],
-    ['cut after its body went out', { route: true, drop: true } as const],
+  it.each<[string, { route: true; delayMs?: number; drop?: true }]>([
+    ['held past the time-out', { route: true, delayMs: 40_000 }],
+    ['cut after its body went out', { route: true, drop: true }],
   ])(
     '%s: warns, leaves nothing to repeat it, and shows the ticket as the server holds it',
     async (_, answer) => {
