@@ -149,6 +149,9 @@ describe('useRead', () => {
     await server.answer(1, { kind: 'loaded', value: 'later' });
     expect(await quiet).toBeNull();
     expect(shown(result.current)).toEqual(before);
+    act(() => result.current.refetch());
+    expect(await result.current.refetchQuietly()).toBeNull();
+    expect(server.calls).toHaveLength(2);
   });
 
   it('asks nothing while not enabled, and shows what an action hands it', async () => {

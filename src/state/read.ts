@@ -91,7 +91,9 @@ export function useRead<T>(read: () => Promise<ApiResult<T>>, options: ReadOptio
   }, [send, key, enabled]);
 
   const ask = useCallback(
-    (loud: boolean) => {
+    (loud: boolean): Promise<ApiResult<T> | null> => {
+      // A screen that has closed asks nothing (a page above it closed after it did).
+      if (!mounted.current) return Promise.resolve(null);
       setState((shown) =>
         loud
           ? { what: shown.what, data: undefined, error: null, pending: 'loud' }
