@@ -24,6 +24,7 @@ import { useRouteArgument } from '#/helper/useRouteActive';
 import { session } from '#/state/session';
 import type { BlogComment } from '#/models/blog/MComment';
 import { commentBody, getBlogComments, getBlogDetail, sendBlogComment } from '#/services/api/content';
+import { products, stamp } from '#/state/products';
 import { useRead } from '#/state/read';
 import { moreComments, responseLines } from './rules';
 import { SendArea, useFormSend } from './SendArea';
@@ -106,8 +107,11 @@ export function ScreenBlogDetail() {
 
   const read = useRead(
     async () => {
+      const sentAt = stamp();
       const result = await getBlogDetail(id);
       if (result.kind === 'loaded') {
+        // The related cards join the product record, stamped when the post was asked for.
+        products.receiveCards(result.value.relatedProduct?.data ?? [], sentAt);
         paging.current = { held: 0, fullPage: 0, commentCount: result.value.commentCount };
         // The post shows once its first page of comments has answered, so both arrive together.
         reloadComments(id);
