@@ -54,6 +54,26 @@ const roomRules = {
   'src/state/**': [into('component'), into('pages')],
   'src/component/**': [into('pages')],
 };
+const syntaxRules = [
+  {
+    selector: `CallExpression[callee.object.name='log'] Identifier[name=${secretWords}]`,
+    message: 'Do not log secrets.',
+  },
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Server HTML reaches the page through component/HtmlCustom only.',
+  },
+  {
+    selector: 'AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]',
+    message: 'Server HTML reaches the page through component/HtmlCustom only.',
+  },
+];
+// `import()` of a plugin, which no-restricted-imports does not see.
+const nativeImportCall = {
+  selector:
+    'ImportExpression > Literal[value=/^@(capacitor|capawesome|aparajita|capacitor-firebase)\\u002F/]',
+  message: 'Native plugins go through services/platform.',
+};
 function roomImports(file = '', { ionic = true } = {}) {
   const rooms = Object.entries(roomRules).find(([glob]) => file.startsWith(glob.replace('/**', '/')));
   const native = file.startsWith('src/services/platform/') ? [] : [nativePlugins];
@@ -78,28 +98,17 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'no-console': 'error',
       'no-restricted-imports': roomImports(),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='log'] Identifier[name=${secretWords}]`,
-          message: 'Do not log secrets.',
-        },
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: 'Server HTML reaches the page through component/HtmlCustom only.',
-        },
-        {
-          selector: 'AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]',
-          message: 'Server HTML reaches the page through component/HtmlCustom only.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...syntaxRules, nativeImportCall],
     },
   },
   ...[...Object.keys(roomRules), 'src/services/platform/**'].map((glob) => ({
     files: [glob],
     // A test may reach across rooms to build what it checks; a platform test, the plugins it fakes.
     ignores: glob === 'src/services/platform/**' ? [] : ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': roomImports(glob.replace('**', '')) },
+    rules: {
+      'no-restricted-imports': roomImports(glob.replace('**', '')),
+      ...(glob === 'src/services/platform/**' ? { 'no-restricted-syntax': ['error', ...syntaxRules] } : {}),
+    },
   })),
   {
     files: ['e2e/**/*.ts', 'fake-shop/**/*.ts', 'scripts/**/*.ts'],
@@ -157,7 +166,12 @@ export default tseslint.config(
   },
   {
     // Functions it hands to the browser run there.
-    files: ['scripts/bench-app.mjs', 'scripts/bench-product.mjs', 'scripts/bench-cards.mjs'],
+    files: [
+      'scripts/bench-app.mjs',
+      'scripts/bench-product.mjs',
+      'scripts/bench-cards.mjs',
+      'scripts/bench-app/fair/*.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -60,10 +60,56 @@ function ionicPure(): Plugin {
   };
 }
 
+// The Vazirmatn files the first screen's text uses, asked for as the page starts rather than when
+// its text is first laid out, so the text is shaped once and in its own face. Only a phone's home
+// uses the 600 weights; a preload that goes unused costs bytes and a console warning.
+const PHONE = '(max-width: 599.98px), (max-height: 599.98px)';
+const FIRST_SCREEN_FONTS: readonly (readonly [string, string | null])[] = [
+  ['arabic-400', null],
+  ['latin-400', null],
+  ['arabic-700', null],
+  ['latin-700', null],
+  ['latin-900', null],
+  ['arabic-600', PHONE],
+  ['latin-600', PHONE],
+];
+
+function fontPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const files = Object.keys(bundle ?? {}).filter((name) => /vazirmatn-.*\.woff2$/.test(name));
+        // A page that bundles no Vazirmatn (the benchmark's bare floor) has nothing to preload.
+        if (files.length === 0) return [];
+        return FIRST_SCREEN_FONTS.map(([font, media]) => {
+          const file = files.find((name) => name.includes(`vazirmatn-${font}-normal`));
+          if (file === undefined) throw new Error(`no Vazirmatn ${font} file in the bundle`);
+          const attrs: Record<string, string | boolean> = {
+            rel: 'preload',
+            href: base + file,
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+          };
+          if (media !== null) attrs.media = media;
+          return { tag: 'link', attrs, injectTo: 'head' as const };
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), ionicPure(), cspPlugin(env.VITE_SITE_ROOT ?? '')],
+    plugins: [react(), ionicPure(), cspPlugin(env.VITE_SITE_ROOT ?? ''), fontPreload()],
     resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     build: {

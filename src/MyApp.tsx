@@ -4,57 +4,20 @@ import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'r
 import { AppNavigator } from '#/component/AppNavigator';
 import { AppColorData } from '#/helper/AppColorData';
 import { ToastHost } from '#/component/ToastHost';
-import { lazyScreen } from '#/pages/lazyScreen';
 import { ScreenBottomNavigationBar } from '#/pages/ScreenBottomNavigationBar';
 import { ScreenSplash } from '#/pages/ScreenSplash';
-import { NavigationService, type PageSpec, type RouteName } from '#/services/NavigationService';
+import { routes } from '#/routes';
+import { NavigationService, routeNames, type PageSpec, type RouteName } from '#/services/NavigationService';
 import { platform } from '#/services/platform';
 import { startRoot } from '#/startup';
 
 // The screens the home leads to in one tap, fetched once the home is idle.
-const fromHome = {
-  product: lazyScreen(() => import('#/pages/ScreenProduct'), 'ScreenProduct'),
-  productList: lazyScreen(() => import('#/pages/ScreenProductList'), 'ScreenProductList'),
-  blogDetail: lazyScreen(() => import('#/pages/ScreenBlogDetail'), 'ScreenBlogDetail'),
-  biddingList: lazyScreen(() => import('#/pages/ScreenBiddingProductList'), 'ScreenBiddingProductList'),
-};
+const fromHome = ['/product', '/product_list', '/blog_detail', '/bidding_product'] as const;
 
-/** The named routes, in their table order. */
-export const routeTable: Readonly<Record<RouteName, ComponentType>> = {
-  '/': ScreenSplash,
-  '/profile': lazyScreen(() => import('#/pages/ScreenProfile'), 'ScreenProfile'),
-  '/register': lazyScreen(() => import('#/pages/ScreenRegister'), 'ScreenRegister'),
-  '/register_verify': lazyScreen(() => import('#/pages/ScreenRegisterVerify'), 'ScreenRegisterVerify'),
-  '/forget_pass': lazyScreen(() => import('#/pages/ScreenForgetPassword'), 'ScreenForgetPassword'),
-  '/new_pass': lazyScreen(() => import('#/pages/ScreenNewPass'), 'ScreenNewPass'),
-  '/product_list': fromHome.productList,
-  '/financial_list': lazyScreen(() => import('#/pages/ScreenFinancialList'), 'ScreenFinancialList'),
-  '/message_list': lazyScreen(() => import('#/pages/ScreenMessageList'), 'ScreenMessageList'),
-  '/order_list': lazyScreen(() => import('#/pages/ScreenOrderList'), 'ScreenOrderList'),
-  '/order_detail': lazyScreen(() => import('#/pages/ScreenOrderDetail'), 'ScreenOrderDetail'),
-  '/notification_setting': lazyScreen(
-    () => import('#/pages/ScreenNotificationSetting'),
-    'ScreenNotificationSetting',
-  ),
-  '/bidding_product': fromHome.biddingList,
-  '/product': fromHome.product,
-  '/blog_detail': fromHome.blogDetail,
-  '/buy_credit_data': lazyScreen(() => import('#/pages/ScreenBuyCreditData'), 'ScreenBuyCreditData'),
-  '/basket': lazyScreen(() => import('#/pages/ScreenBasket'), 'ScreenBasket'),
-  '/buy_credit': lazyScreen(() => import('#/pages/ScreenBuyCredit'), 'ScreenBuyCredit'),
-  '/favorite': lazyScreen(() => import('#/pages/ScreenFavorite'), 'ScreenFavorite'),
-  '/basket_step_2': lazyScreen(() => import('#/pages/ScreenBasketStep2'), 'ScreenBasketStep2'),
-  '/shipping_method': lazyScreen(() => import('#/pages/ScreenShippingMethod'), 'ScreenShippingMethod'),
-  '/basket_final': lazyScreen(() => import('#/pages/ScreenBasketFinal'), 'ScreenBasketFinal'),
-  '/ticket_list': lazyScreen(() => import('#/pages/ScreenTicketList'), 'ScreenTicketList'),
-  '/tickets_create': lazyScreen(() => import('#/pages/ScreenTicketsCreate'), 'ScreenTicketsCreate'),
-  '/ticket': lazyScreen(() => import('#/pages/ScreenTicket'), 'ScreenTicket'),
-  '/bid_history': lazyScreen(() => import('#/pages/ScreenBidHistory'), 'ScreenBidHistory'),
-  '/rule': lazyScreen(() => import('#/pages/ScreenRule'), 'ScreenRule'),
-  '/contact': lazyScreen(() => import('#/pages/ScreenContact'), 'ScreenContact'),
-  '/help': lazyScreen(() => import('#/pages/ScreenHelp'), 'ScreenHelp'),
-  '/about': lazyScreen(() => import('#/pages/ScreenAbout'), 'ScreenAbout'),
-};
+/** The screen of each route: the route map's, or the splash, which the first chunk holds. */
+const screens = {} as Record<RouteName, ComponentType>;
+for (const name of routeNames) screens[name] = routes[name].screen ?? ScreenSplash;
+export const routeTable: Readonly<Record<RouteName, ComponentType>> = screens;
 
 // The gallery is pushed as a page of its own, not by route name, and loads when first opened.
 const ProductGalleryScreen = lazy(async () => ({
@@ -100,7 +63,7 @@ function prefetchFromHome(): () => void {
     done = true;
     off();
     idle(() => {
-      for (const screen of Object.values(fromHome)) void screen.prefetch();
+      for (const name of fromHome) void routes[name].screen?.prefetch();
       prefetchOverlays();
     });
   };

@@ -15,19 +15,15 @@ export const PUSH_TOPIC = 'velomiraall';
 export const NOTIFICATION_CHANNEL = '1845';
 export const NOTIFICATION_CHANNEL_NAME = 'velomira';
 export const NOTIFICATION_CHANNEL_DESCRIPTION = 'velomira Shop';
-export const APP_TITLE = 'ولومیرا';
 export const SHOP_WEB_ADDRESS = 'www.velomira.ir';
 // The market a web build reports; a native build asks the host instead.
 export const WEB_MARKET = (import.meta.env.VITE_MARKET ?? '').trim();
 export const APP_VERSION = __APP_VERSION__;
 // The shop's list pages hold this many entries; a shorter page is the last.
 export const PAGE_SIZE = 20;
-export const IMAGE_CACHE_BYTES = 314_572_800;
 // An API request gives up after this long, and an upload once its bytes have stopped moving for
 // this long; either then counts as a failed transport. Android's native HTTP sets none of its own.
 export const REQUEST_TIMEOUT_MS = 30_000;
-export const BRAND_COLOR = '#ae1186';
-export const PRIMARY_COLOR = '#f5363e';
 // The post company's parcel-tracking site that an order's detail links to.
 export const POST_TRACKING_HOST = 'tracking.post.ir';
 export const POST_TRACKING_ADDRESS = 'https://tracking.post.ir/';

@@ -5,6 +5,8 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '#/helper/fonts.css';
 import '#/theme/app.css';
+// First: the entry chunk is laid out in import order, and this order gzips about 1 kB smaller.
+import { loadPlatform, platform } from '#/services/platform';
 import { setupIonicReact } from '#/component/ionic/firstScreen';
 import { createRoot } from 'react-dom/client';
 import { handleEscapeKey, handleSystemBack } from '#/component/dialog/systemBack';
@@ -14,7 +16,6 @@ import { MyApp } from '#/MyApp';
 import { NavigationService, specFromAddress } from '#/services/NavigationService';
 import { signOutUnauthorized } from '#/services/session';
 import { onUnauthorized } from '#/services/Webservice';
-import { loadPlatform, platform } from '#/services/platform';
 import { main } from '#/startup';
 
 async function boot(): Promise<void> {

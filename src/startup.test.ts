@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColorData } from '#/helper/AppColorData';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { forgetInstallationIdForTests, installationId } from '#/helper/installationId';
 import { forgetNotificationChannelForTests, showLocalNotification } from '#/helper/notifications';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { main } from '#/startup';
+import { requestContext } from '#/services/requestContext';
 
 let fake: FakePlatform;
 
@@ -13,7 +13,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   forgetInstallationIdForTests();
-  GlobalVariable.market = 'VeloMira';
+  requestContext.market = 'VeloMira';
   AppColorData.themeNotifier.value = 'system';
   forgetNotificationChannelForTests();
 });
@@ -88,7 +88,7 @@ describe('start-up', () => {
   ])('the market answer %j becomes %j', async (answer, market) => {
     fake.market = answer;
     await main(() => undefined);
-    expect(GlobalVariable.market).toBe(market);
+    expect(requestContext.market).toBe(market);
   });
 });
 

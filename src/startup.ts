@@ -13,6 +13,8 @@ import {
 } from '#/helper/push';
 import { platform } from '#/services/platform';
 import { liveHooks } from '#/helper/liveHooks';
+import { requestContext } from '#/services/requestContext';
+import { preferences } from '#/services/preferences';
 
 /**
  * From Android 13 (API 33) notifications need the user's permission, and a channel made by an app
@@ -24,7 +26,7 @@ const CHANNEL_AT_START_MAX_API_LEVEL = 33;
 
 /** The process start, each step finished before the next; the root view starts last. */
 export async function main(startRoot: () => void): Promise<void> {
-  await GlobalVariable.initMarket();
+  await requestContext.initMarket();
   // The web view's image cache is the platform's own; there is no byte limit of ours to set.
   await initPushService();
   registerBackgroundHandler();
@@ -33,7 +35,7 @@ export async function main(startRoot: () => void): Promise<void> {
     if (facts.apiLevel <= CHANNEL_AT_START_MAX_API_LEVEL) await ensureNotificationChannel();
     if (facts.apiLevel >= PERMISSION_API_LEVEL) await platform().localNotifications.requestPermission();
   }
-  await AppColorData.changeTheme(themeModeFromText(await GlobalVariable.getPreference()));
+  await AppColorData.changeTheme(themeModeFromText(await preferences.getPreference()));
   await platform().push.setForegroundPresentation({ alert: true, badge: true, sound: true });
   startRoot();
 }

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addressOf, routeNames, type RouteName } from '../../src/services/NavigationService';
+import { addressOf, routeNames, type PageSpec, type RouteName } from '../../src/services/NavigationService';
 import { openApp, pageErrors, appTestBed, type OpenApp } from '../harness';
 
 const bed = appTestBed();
@@ -52,7 +52,8 @@ describe('named routes', () => {
 
     it.each(routeNames.filter((route) => route !== '/'))('%s', async (name) => {
       const arg = sampleArg[name];
-      const address = addressOf(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
+      // The sample argument is the one its route takes.
+      const address = addressOf({ kind: 'route', name, ...(arg === undefined ? {} : { arg }) } as PageSpec);
       await app.page.goto(bed.shop.url + address);
       const top = app.page.locator('.nav-page-top');
       await expect

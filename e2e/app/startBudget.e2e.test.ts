@@ -9,7 +9,7 @@ const bed = appTestBed();
 const START_BUDGET_KB = 150;
 
 describe('the first screen', () => {
-  it('loads at most its budget of JavaScript before the home shows, no overlay, and the hub client on its own', async () => {
+  it('loads at most its budget of JavaScript before the home shows, no overlay, no icon loader, and the hub client on its own', async () => {
     const context = await bed.browser.newContext({
       viewport: PHONE_VIEWPORT,
       isMobile: true,
@@ -28,17 +28,25 @@ describe('the first screen', () => {
       let gzipped = 0;
       let overlays = false;
       let hubInEntry = false;
+      let iconLoader = false;
       const entry = scripts[0]?.url();
       for (const response of scripts) {
         const body = await response.body();
         gzipped += gzipSync(body, { level: 9 }).length;
         const text = body.toString('utf8');
-        // The modal's and the hub client's own texts.
+        // The modal's, the hub client's and the icon loader's own texts.
         overlays ||= text.includes('ionModalDidPresent');
+        iconLoader ||= text.includes('Ionicons Warning');
         if (response.url() === entry) hubInEntry = text.includes('WebSocket failed to connect');
       }
       expect(Math.round(gzipped / 1024)).toBeLessThanOrEqual(START_BUDGET_KB);
-      expect({ overlays, hubInEntry }).toEqual({ overlays: false, hubInEntry: false });
+      expect({ overlays, hubInEntry, iconLoader }).toEqual({
+        overlays: false,
+        hubInEntry: false,
+        iconLoader: false,
+      });
+      // The icons are drawn inline.
+      expect(await page.locator('ion-icon').count()).toBe(0);
     } finally {
       await context.close();
     }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { useAccountNotices } from '#/state/accountNotices';
 import { AlertDashboard, type EdgeInsets } from './AlertDashboard';
 import { WarningDashboard } from './WarningDashboard';
 
@@ -14,12 +14,13 @@ export function AccountNotices({
   margin?: EdgeInsets | undefined;
   frameClassName?: string | undefined;
 }) {
+  const { profileAlert, blockedWarning } = useAccountNotices();
   const frame = (notice: ReactNode) =>
     frameClassName === undefined ? notice : <div className={frameClassName}>{notice}</div>;
   return (
     <>
-      {GlobalVariable.showProfileAlert ? frame(<AlertDashboard margin={margin} />) : null}
-      {GlobalVariable.showBlockedWarning ? frame(<WarningDashboard margin={margin} />) : null}
+      {profileAlert ? frame(<AlertDashboard margin={margin} />) : null}
+      {blockedWarning ? frame(<WarningDashboard margin={margin} />) : null}
     </>
   );
 }

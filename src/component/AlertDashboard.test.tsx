@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { ALERT_DASHBOARD, WARNING_DASHBOARD } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
+import { accountNotices } from '#/state/accountNotices';
 import { AccountNotices } from './AccountNotices';
 import { AlertDashboard } from './AlertDashboard';
 
@@ -19,8 +19,8 @@ describe('AlertDashboard', () => {
 
 describe('AccountNotices', () => {
   afterEach(() => {
-    GlobalVariable.showProfileAlert = false;
-    GlobalVariable.showBlockedWarning = false;
+    accountNotices.setProfileAlert(false);
+    accountNotices.setBlockedWarning(false);
   });
 
   it.each([
@@ -29,8 +29,8 @@ describe('AccountNotices', () => {
     [false, true, [WARNING_DASHBOARD]],
     [true, true, [ALERT_DASHBOARD, WARNING_DASHBOARD]],
   ])('profile %s, blocked %s shows %j, each in its own frame when asked', (profile, blocked, shown) => {
-    GlobalVariable.showProfileAlert = profile;
-    GlobalVariable.showBlockedWarning = blocked;
+    accountNotices.setProfileAlert(profile);
+    accountNotices.setBlockedWarning(blocked);
     const { container } = render(<AccountNotices frameClassName="box" />);
     const frames = [...container.querySelectorAll('.box')];
     expect(frames.map((frame) => frame.textContent)).toEqual(shown);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { _CountBasket, _CountMessage } from '#/helper/counters';
+import { _CountBasket, _CountMessage } from '#/state/badges';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { APP_BAR_BASKET, APP_BAR_MESSAGES } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { session } from '#/state/session';
 import { AppBarCount } from './AppBarCount';
 
 // Counter values reach their listeners a microtask after they are published.
@@ -30,14 +31,14 @@ beforeEach(async () => {
   installPlatform(createFakePlatform());
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 0 });
-  GlobalVariable.isLogin = true;
+  session.setLogin(true);
   GlobalVariable.splashData = { sortItem: [] };
   await publish(0, 0);
 });
 
 describe('AppBarCount', () => {
   it('shows nothing while logged out, whatever the counts', async () => {
-    GlobalVariable.isLogin = false;
+    session.setLogin(false);
     const { container } = await renderBar();
     await publish(4, 2);
     expect(container.querySelector('.app-bar-count')).toBeEmptyDOMElement();

@@ -1,10 +1,11 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { cartOutline, mailOutline } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { cartOutline, mailOutline } from '#/component/icon/shapes';
 import { useEffect, useReducer, useState } from 'react';
-import { basketCount, messageCount } from '#/helper/counters';
+import { basketCount, messageCount } from '#/state/badges';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { APP_BAR_BASKET, APP_BAR_MESSAGES } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
+import { useSignedIn } from '#/state/session';
 import './MyAppBar.css';
 
 /** A badge's button is named with the count it shows, so the name holds what is seen. */
@@ -31,6 +32,7 @@ export function AppBarCount({
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [subscribed] = useState({ message: showMessageIcon, basket: showBasketIcon });
+  const signedIn = useSignedIn();
 
   useEffect(() => {
     let live = true;
@@ -59,7 +61,7 @@ export function AppBarCount({
     };
   }, [subscribed]);
 
-  if (!GlobalVariable.isLogin) return <div className="app-bar-count" />;
+  if (!signedIn) return <div className="app-bar-count" />;
   const splash = GlobalVariable.splashData;
   return (
     <div className="app-bar-count">
@@ -71,7 +73,7 @@ export function AppBarCount({
           onClick={() => void NavigationService.pushNamed('/message_list')}
         >
           <span className="app-bar-count-glyph">
-            <IonIcon icon={mailOutline} aria-hidden="true" />
+            <Icon icon={mailOutline} aria-hidden="true" />
             <Badge count={splash?.mCount} kind="message" />
           </span>
         </button>
@@ -86,7 +88,7 @@ export function AppBarCount({
           }}
         >
           <span className="app-bar-count-glyph">
-            <IonIcon icon={cartOutline} aria-hidden="true" />
+            <Icon icon={cartOutline} aria-hidden="true" />
             <Badge count={splash?.bCount} kind="basket" />
           </span>
         </button>

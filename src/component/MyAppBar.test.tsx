@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { APP_BAR_BACK } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { session } from '#/state/session';
 import { MyAppBar } from './MyAppBar';
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 0 });
-  GlobalVariable.isLogin = false;
+  session.setLogin(false);
 });
 
 function back(): void {

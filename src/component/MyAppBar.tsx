@@ -1,5 +1,5 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { arrowForward } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { arrowForward } from '#/component/icon/shapes';
 import { useState } from 'react';
 import { APP_BAR_BACK } from '#/helper/texts/foundation';
 import { NavigationService } from '#/services/NavigationService';
@@ -41,7 +41,7 @@ export function MyAppBar({
               else NavigationService.pop(true);
             }}
           >
-            <IonIcon icon={arrowForward} flipRtl={false} aria-hidden="true" />
+            <Icon icon={arrowForward} aria-hidden="true" />
           </button>
         ) : (
           <span className="my-app-bar-back-space" aria-hidden="true" />

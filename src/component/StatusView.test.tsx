@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { heart, list } from 'ionicons/icons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColorData } from '#/helper/AppColorData';
 import { EMPTY_RETRY } from '#/helper/texts/foundation';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { markupOf } from '#/test/icons';
 import { StatusView } from './StatusView';
+import { heart, list } from './icon/shapes';
 
-type IconElement = HTMLElement & { icon?: string };
-
-function icon(container: HTMLElement): IconElement | null {
-  return container.querySelector<IconElement>('[data-testid="empty-image-circle"] ion-icon');
+function icon(container: HTMLElement): SVGSVGElement | null {
+  return container.querySelector('[data-testid="empty-image-circle"] svg');
 }
 
 beforeEach(() => {
@@ -57,14 +56,14 @@ describe('StatusView', () => {
   it('keeps the icon, its colour and the layout it started with; the message follows', () => {
     const view = render(<StatusView message="اول" type="fav" subtractToolbar padBottomToolbar={false} />);
     const before = icon(view.container);
-    expect(before?.icon).toBe(heart);
+    expect(before?.innerHTML).toBe(markupOf(heart));
     expect(before).toHaveStyle({ color: '#f5f5f5' });
 
     AppColorData.themeNotifier.value = 'dark';
     view.rerender(<StatusView message="دوم" type="data" subtractToolbar={false} padBottomToolbar />);
     const after = icon(view.container);
-    expect(after?.icon).toBe(heart);
-    expect(after?.icon).not.toBe(list);
+    expect(after?.innerHTML).toBe(markupOf(heart));
+    expect(after?.innerHTML).not.toBe(markupOf(list));
     expect(after).toHaveStyle({ color: '#f5f5f5' });
     expect(view.container.firstElementChild).toHaveClass('empty-image-subtract');
     expect(view.container.firstElementChild).not.toHaveClass('empty-image-pad');

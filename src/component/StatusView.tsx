@@ -1,4 +1,4 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
+import { Icon, type IconShape } from '#/component/icon/Icon';
 import {
   cart,
   chatbubbles,
@@ -10,14 +10,14 @@ import {
   repeat,
   search,
   ticket,
-} from 'ionicons/icons';
+} from '#/component/icon/shapes';
 import { useState } from 'react';
 import { AppColorData } from '#/helper/AppColorData';
 import { EMPTY_RETRY } from '#/helper/texts/foundation';
 import './components.css';
 
 /** The icon of each kind of empty or failed view; the kind is compared exactly, case included. */
-export function statusViewIcon(type: string): string | null {
+export function statusViewIcon(type: string): IconShape | null {
   switch (type) {
     case 'fav':
       return heart;
@@ -75,7 +75,7 @@ export function StatusView({
     <div className={classes.join(' ')}>
       <div className="empty-image-circle" data-testid="empty-image-circle">
         {fixed.icon === null ? null : (
-          <IonIcon
+          <Icon
             className="empty-image-icon"
             icon={fixed.icon}
             style={{ color: fixed.color }}

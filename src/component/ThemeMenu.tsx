@@ -1,5 +1,5 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { contrast, contrastOutline, moon, sunny } from 'ionicons/icons';
+import { Icon, type IconShape } from '#/component/icon/Icon';
+import { contrast, contrastOutline, moon, sunny } from '#/component/icon/shapes';
 import { useState, type ReactElement } from 'react';
 import { AppPopover } from '#/component/dialog/AppPopover';
 import { AppColorData, useThemeMode, type AppThemeMode } from '#/helper/AppColorData';
@@ -8,7 +8,7 @@ import './MyAppBar.css';
 
 export interface ThemeEntry {
   mode: AppThemeMode;
-  icon: string;
+  icon: IconShape;
   label: string;
 }
 
@@ -22,7 +22,7 @@ export const themeEntries: readonly ThemeEntry[] = [
 /** One menu entry: icon, gap, label; the entry of the mode in force stands out in the brand colour. */
 export function themeItem(
   current: AppThemeMode,
-  icon: string,
+  icon: IconShape,
   mode: AppThemeMode,
   label: string,
   onChoose: (mode: AppThemeMode) => void,
@@ -37,7 +37,7 @@ export function themeItem(
       className={selected ? 'theme-item theme-item-current' : 'theme-item'}
       onClick={() => onChoose(mode)}
     >
-      <IonIcon className="theme-item-icon" icon={icon} aria-hidden="true" />
+      <Icon className="theme-item-icon" icon={icon} aria-hidden="true" />
       <span className="theme-item-label">{label}</span>
     </button>
   );
@@ -61,7 +61,7 @@ export function ThemeMenu() {
         aria-expanded={opener !== null}
         onClick={(event) => setOpener(event.nativeEvent)}
       >
-        <IonIcon icon={contrastOutline} aria-hidden="true" />
+        <Icon icon={contrastOutline} aria-hidden="true" />
       </button>
       <AppPopover
         isOpen={opener !== null}

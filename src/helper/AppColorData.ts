@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { platform } from '#/services/platform';
-import { PrefKey } from './GlobalVariable';
+import { PrefKey } from '#/services/preferences';
 import { Observable } from './Observable';
 
 export type AppThemeMode = 'system' | 'light' | 'dark';

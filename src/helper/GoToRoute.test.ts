@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GoToRoute, GoToRouteImageHomeOne, GoToRouteImageHomeTwo } from '#/helper/GoToRoute';
+import type { ListProductType } from '#/models/arg/ArgumentListProduct';
 import { Banner } from '#/models/Banner';
 import { ImageItem } from '#/models/ImageItem';
 import { NavigationService, type PageSpec } from '#/services/NavigationService';
@@ -26,7 +27,7 @@ const preset = { ids: [12], filterValues: [{ key: 'origin', value: 'colombia', v
 const banner = (fields: Record<string, unknown>): Banner =>
   Banner.fromMap({ imageUrl: 'https://shop.test/b.jpg', eventTitle: 'یاقوت', ...fields });
 
-const list = (type: string, id: number, title: string, eventData: object): PageSpec => ({
+const list = (type: ListProductType, id: number, title: string, eventData: object): PageSpec => ({
   kind: 'route',
   name: '/product_list',
   arg: { type, title, id, filterValues: [], eventData },

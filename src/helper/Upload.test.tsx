@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE_PATH, createFakeShop, type FakeShop } from '../../fake-shop/server.mjs';
 import { REQUEST_TIMEOUT_MS, UPLOAD_PATH } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { Upload } from '#/helper/Upload';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { requestContext } from '#/services/requestContext';
 
 // jsdom's XMLHttpRequest does real HTTP, so these run against the fake shop itself.
 let shop: FakeShop;
 let fake: FakePlatform;
-const defaultBase = GlobalVariable.uploadBaseUrl;
+const defaultBase = requestContext.uploadBaseUrl;
 const FORM = 'form-1';
 const file = { path: '/storage/emulated/0/Download/my photo.jpg', data: new Blob(['abc']) };
 
@@ -25,12 +25,12 @@ beforeEach(() => {
   shop.reset();
   fake = createFakePlatform();
   installPlatform(fake);
-  GlobalVariable.market = 'Bazaar';
-  GlobalVariable.uploadBaseUrl = [shop.url + API_BASE_PATH, UPLOAD_PATH];
+  requestContext.market = 'Bazaar';
+  requestContext.uploadBaseUrl = [shop.url + API_BASE_PATH, UPLOAD_PATH];
 });
 
 afterEach(() => {
-  GlobalVariable.uploadBaseUrl = defaultBase;
+  requestContext.uploadBaseUrl = defaultBase;
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

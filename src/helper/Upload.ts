@@ -1,7 +1,8 @@
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { platform } from '#/services/platform';
 import { CONNECT_TIMEOUT_MS, nativeUpload, stallWatch } from '#/services/platform/upload';
+import { requestContext } from '#/services/requestContext';
+import { preferences, PrefKey } from '#/services/preferences';
 
 /** A picked file: its path (for the name) and its bytes. */
 export interface UploadFile {
@@ -26,13 +27,13 @@ export const Upload = {
     onProgress: (sent: number, total: number) => void,
     formId: string,
   ): Promise<string> {
-    const address = GlobalVariable.uploadBaseUrl.join('') + '/' + encodeURIComponent(formId);
+    const address = requestContext.uploadBaseUrl.join('') + '/' + encodeURIComponent(formId);
     const name = baseName(file.path);
-    const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+    const token = await preferences.getPreferenceString(PrefKey.token);
     // On Android the web view's XMLHttpRequest is served by native HTTP, which reports no
     // progress; the native file transfer streams the file from its path and does.
     if (platform().name === 'android') {
-      return nativeUpload(address, file.path, name, { token, market: GlobalVariable.market }, onProgress);
+      return nativeUpload(address, file.path, name, { token, market: requestContext.market }, onProgress);
     }
     const form = new FormData();
     form.append(name, new Blob([file.data], { type: 'application/octet-stream' }), name);
@@ -61,7 +62,7 @@ export const Upload = {
       try {
         xhr.open('POST', address);
         xhr.setRequestHeader('Authorization', 'Bearer ' + token);
-        xhr.setRequestHeader('Market', GlobalVariable.market);
+        xhr.setRequestHeader('Market', requestContext.market);
         xhr.upload.onprogress = (event) => {
           if (event.loaded > 0) moved();
           if (event.lengthComputable) report(event.loaded, event.total);

@@ -1,5 +1,5 @@
 import { platform } from '#/services/platform';
-import { GlobalVariable, PrefKey } from './GlobalVariable';
+import { preferences, PrefKey } from '#/services/preferences';
 
 let creating: Promise<string> | null = null;
 
@@ -8,7 +8,7 @@ let creating: Promise<string> | null = null;
  * find none on a first start; they share one creation, so the hub and the "Guid" header agree.
  */
 export async function installationId(): Promise<string> {
-  const stored = await GlobalVariable.getPreferenceString(PrefKey.uuid);
+  const stored = await preferences.getPreferenceString(PrefKey.uuid);
   if (stored !== '') return stored;
   creating ??= (async () => {
     const id = crypto.randomUUID();

@@ -19,6 +19,9 @@ export const notificationChannel = {
 /** Counts the push logouts: the shell draws itself again, so its account tab follows the flag. */
 export const pushSignOuts = new Observable(0);
 
+/** The message tapped (or the launch message) until the tab shell opens it: its event, id and message id. */
+export const pendingPush = { pushEvent: '', pushEventId: '', pushMessageId: 0 };
+
 let channelMade: Promise<void> | null = null;
 
 /** The one notification channel, made once per process (a failed attempt is tried again). */

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE } from '#/config';
-import { basketCount } from '#/helper/counters';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { basketCount } from '#/state/badges';
 import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform, type PushMessage } from '#/services/platform';
@@ -9,7 +8,10 @@ import { createFakePlatform, type FakePlatform } from '#/services/platform/fake'
 import { signOutUnauthorized } from '#/services/session';
 import { onUnauthorized } from '#/services/Webservice';
 import { fakeApi } from '#/test/fakeApi';
-import { forgetNotificationChannelForTests } from './notifications';
+import { requestContext } from '#/services/requestContext';
+import { session } from '#/state/session';
+import { hubState } from '#/helper/hub/hubState';
+import { forgetNotificationChannelForTests, pendingPush } from './notifications';
 import { getFcmToken, initFirebaseMessaging, initLocalNotifications } from './push';
 import { onBackgroundMessage, onForegroundMessage, openPushMessage } from './pushMessages';
 
@@ -43,15 +45,11 @@ beforeEach(() => {
     });
   }
   rebuilds = vi.spyOn(Utility, 'startConnection').mockResolvedValue(undefined);
-  Object.assign(GlobalVariable, {
-    pushEvent: '',
-    pushEventId: '',
-    pushMessageId: 0,
-    fcmToken: '',
-    userAgent: '',
-    isLogin: false,
-    reloadHome: false,
-  });
+  Object.assign(pendingPush, { pushEvent: '', pushEventId: '', pushMessageId: 0 });
+  hubState.userAgent = '';
+  requestContext.fcmToken = '';
+  session.setLogin(false);
+  session.setReloadHome(false);
 });
 
 afterEach(() => {
@@ -233,11 +231,7 @@ describe('a tap on a notification', () => {
       { kind: 'route', name: '/product', arg: { id: 15 } },
     ]);
     expect(bodies('/fcm/click')).toEqual(['{"messageId":31}']);
-    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
-      '',
-      '',
-      0,
-    ]);
+    expect([pendingPush.pushEvent, pendingPush.pushEventId, pendingPush.pushMessageId]).toEqual(['', '', 0]);
   });
 
   it.each([
@@ -281,7 +275,7 @@ describe('a tap on a notification', () => {
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
     expect(fake.opened).toEqual([]);
     expect(api.callsTo('/fcm/click')).toHaveLength(clickReported ? 1 : 0);
-    expect(GlobalVariable.pushEvent).toBe('');
+    expect(pendingPush.pushEvent).toBe('');
   });
 
   it('with a message id that is not a number opens its target without a click report', async () => {
@@ -295,7 +289,7 @@ describe('a tap on a notification', () => {
     void NavigationService.pushNamed('/basket');
     fake.secure.set('token', 'tok-1');
     fake.prefs.set('MAddress', '{"city":3}');
-    GlobalVariable.isLogin = true;
+    session.setLogin(true);
     basketCount.publish(4);
     fake.emitNotificationTap(payload({ Event: 'page', EventId: '  LogOut ' }));
     await settle();
@@ -303,7 +297,7 @@ describe('a tap on a notification', () => {
     expect(fake.secure.has('token')).toBe(false);
     expect(fake.prefs.has('MAddress')).toBe(false);
     expect(basketCount.current).toBe(0);
-    expect(GlobalVariable).toMatchObject({ isLogin: false, reloadHome: true });
+    expect(session).toMatchObject({ isLogin: false, reloadHome: true });
     expect(rebuilds.mock.calls).toHaveLength(1);
     expect(NavigationService.currentRouteName()).toBe('/basket');
   });
@@ -314,7 +308,7 @@ describe('a tap on a notification', () => {
     fake.emitNotificationTap(payload({ Event: 'product', EventId: '15' }));
     await settle();
     expect(stack()).toEqual([{ kind: 'route', name: '/' }]);
-    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
+    expect([pendingPush.pushEvent, pendingPush.pushEventId, pendingPush.pushMessageId]).toEqual([
       'product',
       '15',
       31,
@@ -332,7 +326,7 @@ describe('push notifications the system showed', () => {
     void NavigationService.reset({ kind: 'route', name: '/' });
     fake.launchMessage = { data: { Event: ' WEB ', EventId: ' https://Shop.example/A ', Message_id: '3' } };
     await initFirebaseMessaging();
-    expect([GlobalVariable.pushEvent, GlobalVariable.pushEventId, GlobalVariable.pushMessageId]).toEqual([
+    expect([pendingPush.pushEvent, pendingPush.pushEventId, pendingPush.pushMessageId]).toEqual([
       'web',
       'https://Shop.example/A',
       3,
@@ -358,11 +352,11 @@ describe('push notifications the system showed', () => {
 
 describe('the pending push', () => {
   it('is dropped with a log line when it cannot be opened, after its one click report', async () => {
-    Object.assign(GlobalVariable, { pushEvent: 'category', pushEventId: 'abc', pushMessageId: 12 });
+    Object.assign(pendingPush, { pushEvent: 'category', pushEventId: 'abc', pushMessageId: 12 });
     await openPushMessage();
     await settle();
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
-    expect(GlobalVariable.pushEvent).toBe('');
+    expect(pendingPush.pushEvent).toBe('');
     expect(logged.some((line) => line.includes('push target not opened'))).toBe(true);
     expect(api.callsTo('/fcm/click')).toHaveLength(1);
     await openPushMessage();
@@ -371,7 +365,7 @@ describe('the pending push', () => {
   });
 
   it('with an empty id sends no click report', async () => {
-    Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '', pushMessageId: 12 });
+    Object.assign(pendingPush, { pushEvent: 'product', pushEventId: '', pushMessageId: 12 });
     await openPushMessage();
     await settle();
     expect(api.callsTo('/fcm/click')).toEqual([]);
@@ -382,12 +376,12 @@ describe('the device registration', () => {
   it('subscribes to the topic and registers the token, which never reaches the log', async () => {
     fake.pushToken = 'fcm-token-XYZ';
     await getFcmToken();
-    expect(GlobalVariable.fcmToken).toBe('fcm-token-XYZ');
+    expect(requestContext.fcmToken).toBe('fcm-token-XYZ');
     expect(fake.topics).toEqual(['velomiraall']);
     expect(bodies('/fcm/register')).toEqual([
       '{"Api":33,"Package":"com.velomira.velomira_app","DeviceManufacturer":"Google","DeviceModel":"Pixel 7","Token":"fcm-token-XYZ"}',
     ]);
-    expect(GlobalVariable.userAgent).toBe('Android 33 Pixel 7 Google');
+    expect(hubState.userAgent).toBe('Android 33 Pixel 7 Google');
     expect(logged.some((line) => line.includes('fcm-token-XYZ'))).toBe(false);
   });
 
@@ -402,7 +396,7 @@ describe('the device registration', () => {
     void NavigationService.reset({ kind: 'route', name: '/' });
     fake.pushToken = 't';
     fake.secure.set('token', 'stale');
-    GlobalVariable.isLogin = true;
+    session.setLogin(true);
     apiStatus = 401;
     await getFcmToken();
     expect(fake.secure.has('token')).toBe(false);

@@ -1,9 +1,10 @@
 // Push messages and local notifications: what start-up and the root call in their fixed places.
 // What a message does lives in pushMessages.ts, loaded when the first one needs it; what both
 // need (the channel, showing a notification, the logout counter) is in notifications.ts.
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { platform, type PushMessage } from '#/services/platform';
+import { requestContext } from '#/services/requestContext';
+import { pendingPush } from '#/helper/notifications';
 
 const DEFAULT_ICON = 'ic_logo_push';
 
@@ -36,7 +37,7 @@ function withMessages(what: string, work: (handling: Messages) => unknown): void
 
 /** Opens the pending push, which the tab shell finds after its first frame. */
 export function openPendingPush(): void {
-  if (GlobalVariable.pushEvent === '') return;
+  if (pendingPush.pushEvent === '') return;
   withMessages('push target not opened', (handling) => handling.openPushMessage());
 }
 
@@ -87,6 +88,6 @@ export async function initFirebaseMessaging(): Promise<void> {
 export async function getFcmToken(): Promise<void> {
   const token = await platform().push.getToken();
   if (token === null || token === '') return;
-  GlobalVariable.fcmToken = token;
+  requestContext.fcmToken = token;
   await (await loadMessages()).registerToken(token);
 }

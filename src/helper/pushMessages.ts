@@ -1,15 +1,20 @@
 // What push messages do: the notifications they become, their reports, and the targets a tap or
 // the launch opens. Loaded on the first message or pending push, so the first screen never pays.
 import { PUSH_TOPIC } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { userAgentText } from '#/helper/hub/location';
 import { log } from '#/helper/log';
-import { ensureNotificationChannel, pushSignOuts, showLocalNotification } from '#/helper/notifications';
+import {
+  ensureNotificationChannel,
+  pendingPush,
+  pushSignOuts,
+  showLocalNotification,
+} from '#/helper/notifications';
 import { RouteUtility } from '#/helper/RouteUtility';
 import { clickPush, deliveryPush, registerDevice } from '#/services/api/fcm';
 import { NavigationService } from '#/services/NavigationService';
 import { isWebAddress, platform, type LocalNotification, type PushMessage } from '#/services/platform';
 import { signOutByPush } from '#/services/session';
+import { hubState } from '#/helper/hub/hubState';
 
 // The package name the shop registers devices under (not the Android application id).
 const PUSH_PACKAGE = 'com.velomira.velomira_app';
@@ -41,9 +46,9 @@ function nextNotificationId(): number {
 }
 
 function clearPending(): void {
-  GlobalVariable.pushEvent = '';
-  GlobalVariable.pushEventId = '';
-  GlobalVariable.pushMessageId = 0;
+  pendingPush.pushEvent = '';
+  pendingPush.pushEventId = '';
+  pendingPush.pushMessageId = 0;
 }
 
 /**
@@ -51,9 +56,9 @@ function clearPending(): void {
  * a missing or non-numeric message id leaves 0, which is never reported.
  */
 function setPending(event: string, eventId: string | undefined, messageId: string | undefined): void {
-  GlobalVariable.pushEvent = event.toLowerCase().trim();
-  GlobalVariable.pushEventId = (eventId ?? '').trim();
-  GlobalVariable.pushMessageId = wholeNumberOf(messageId) ?? 0;
+  pendingPush.pushEvent = event.toLowerCase().trim();
+  pendingPush.pushEventId = (eventId ?? '').trim();
+  pendingPush.pushMessageId = wholeNumberOf(messageId) ?? 0;
 }
 
 export function pendingFromMessage(message: PushMessage): boolean {
@@ -84,9 +89,9 @@ function pendingFromPayload(payload: string): boolean {
  * is opened and reported once whatever follows; a target that cannot be opened is dropped.
  */
 export async function openPushMessage(): Promise<void> {
-  const event = GlobalVariable.pushEvent.trim();
-  const id = GlobalVariable.pushEventId;
-  const messageId = GlobalVariable.pushMessageId;
+  const event = pendingPush.pushEvent.trim();
+  const id = pendingPush.pushEventId;
+  const messageId = pendingPush.pushMessageId;
   clearPending();
   if (id !== '' && messageId !== 0) void clickPush(messageId);
   switch (event) {
@@ -240,5 +245,5 @@ export async function registerToken(token: string): Promise<void> {
     DeviceModel: facts.model,
     Token: token,
   });
-  GlobalVariable.userAgent = userAgentText(facts);
+  hubState.userAgent = userAgentText(facts);
 }

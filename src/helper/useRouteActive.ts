@@ -1,5 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { NavigationService, type PageEvent } from '#/services/NavigationService';
+import {
+  NavigationService,
+  type PageEvent,
+  type RouteName,
+  type RouteParams,
+} from '#/services/NavigationService';
 
 export interface PageInfo {
   key: string;
@@ -15,9 +20,14 @@ export function usePage(): PageInfo {
   return page;
 }
 
-/** The argument the page was pushed with, for the screen to test against the type it expects. */
-export function useRouteArgument(): unknown {
-  return usePage().arg;
+/**
+ * The argument the page was pushed with, typed by the route map: every push is typed by the same
+ * map, and an argument from outside (an address, the browser's state) was checked on its way in.
+ */
+// The name only picks the type.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export function useRouteArgument<K extends RouteName>(_route: K): RouteParams[K] {
+  return usePage().arg as RouteParams[K];
 }
 
 export type RouteHooks = Partial<Record<PageEvent, () => void>>;

@@ -2,12 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVariable } from '#/helper/GlobalVariable';
+import { session } from '#/state/session';
 import { PageContext } from '#/helper/useRouteActive';
 import { MSplash } from '#/models/MSplash';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { fakeApi } from '#/test/fakeApi';
+import { pendingPush } from '#/helper/notifications';
 import { ScreenBottomNavigationBar, updateDue } from './ScreenBottomNavigationBar';
 
 let fake: FakePlatform;
@@ -20,7 +22,8 @@ beforeEach(() => {
   void NavigationService.reset({ kind: 'shell', index: 0 });
   // The tabs load what they show; these tests are about the shell around them.
   api.otherwise({ json: {} });
-  Object.assign(GlobalVariable, { pushEvent: '', pushEventId: '', pushMessageId: 0, isLogin: false });
+  Object.assign(pendingPush, { pushEvent: '', pushEventId: '', pushMessageId: 0 });
+  session.setLogin(false);
 });
 
 const splash = (fields: Record<string, unknown>) => MSplash.fromMap({ ...fields });
@@ -60,7 +63,7 @@ describe('the shell', { timeout: 15_000 }, () => {
   });
 
   it('opens a pending launch push after its first frame, and a second shell opens nothing', async () => {
-    Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
+    Object.assign(pendingPush, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
     const first = renderShell();
     await waitFor(() => expect(NavigationService.currentRouteName()).toBe('/product'), slow);
     first.unmount();
@@ -93,7 +96,7 @@ describe('the shell', { timeout: 15_000 }, () => {
       // A version of its own: prompts of earlier tests may linger in the document.
       const ver = isForce ? '3.0.1' : '3.0.0';
       GlobalVariable.splashData = splash({ isUpdate: false, isForce, ver, description: 'x' });
-      Object.assign(GlobalVariable, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
+      Object.assign(pendingPush, { pushEvent: 'product', pushEventId: '1002', pushMessageId: 3 });
       renderShell();
       const text = await screen.findByText('بروزرسانی به نسخه ' + ver, {}, slow);
       await waitFor(() => expect(text.closest('ion-modal')).toHaveClass('show-modal'), slow);

@@ -1,4 +1,4 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
+import { Icon, type IconShape } from '#/component/icon/Icon';
 import {
   alarmOutline,
   cloudDownloadOutline,
@@ -8,13 +8,13 @@ import {
   newspaper,
   person,
   search,
-} from 'ionicons/icons';
+} from '#/component/icon/shapes';
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppModal } from '#/component/dialog/AppModal';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { useIsDark } from '#/helper/AppColorData';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { pushSignOuts } from '#/helper/notifications';
 import { openPendingPush } from '#/helper/push';
@@ -31,19 +31,27 @@ import {
 } from '#/helper/texts/foundation';
 import type { MSplash } from '#/models/MSplash';
 import { lazyScreen } from '#/pages/lazyScreen';
-import { ScreenHome } from '#/pages/ScreenHome';
+import { ScreenHome } from '#/pages/home/ScreenHome';
 import { platform } from '#/services/platform';
+import { preferences, PrefKey } from '#/services/preferences';
+import { session, useSignedIn } from '#/state/session';
 import './ScreenBottomNavigationBar.css';
 
 // Home is the first screen and comes with the shell; the other tabs load when first chosen.
-const ScreenGroupCategory = lazyScreen(() => import('#/pages/ScreenGroupCategory'), 'ScreenGroupCategory');
-const ScreenSearchFirst = lazyScreen(() => import('#/pages/ScreenSearchFirst'), 'ScreenSearchFirst');
-const ScreenBlog = lazyScreen(() => import('#/pages/ScreenBlog'), 'ScreenBlog');
-const ScreenDashboard = lazyScreen(() => import('#/pages/ScreenDashboard'), 'ScreenDashboard');
-const ScreenLogin = lazyScreen(() => import('#/pages/ScreenLogin'), 'ScreenLogin');
+const ScreenGroupCategory = lazyScreen(
+  () => import('#/pages/category/ScreenGroupCategory'),
+  'ScreenGroupCategory',
+);
+const ScreenSearchFirst = lazyScreen(() => import('#/pages/search/ScreenSearchFirst'), 'ScreenSearchFirst');
+const ScreenBlog = lazyScreen(() => import('#/pages/content/ScreenBlog'), 'ScreenBlog');
+const ScreenDashboard = lazyScreen(
+  () => import('#/pages/account/dashboard/ScreenDashboard'),
+  'ScreenDashboard',
+);
+const ScreenLogin = lazyScreen(() => import('#/pages/account/ScreenLogin'), 'ScreenLogin');
 
 interface Tab {
-  icon: string;
+  icon: IconShape;
   label: string;
   Screen: ComponentType;
 }
@@ -51,7 +59,7 @@ interface Tab {
 /** The update prompt is due when an update exists and no reminder was asked for today. */
 export async function updateDue(splash: MSplash | null, today: Date): Promise<boolean> {
   if (splash?.isUpdate !== false) return false;
-  return (await GlobalVariable.getPreferenceInt()) !== today.getDate();
+  return (await preferences.getPreferenceInt()) !== today.getDate();
 }
 
 function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolean; onClose: () => void }) {
@@ -77,19 +85,19 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
         <p className="update-description">{splash.description ?? ''}</p>
         <button type="button" className="update-button update-go" onClick={() => void openUpdate()}>
           <span>{UPDATE_BUTTON + (splash.ver ?? '')}</span>
-          <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
+          <Icon icon={cloudDownloadOutline} aria-hidden="true" />
         </button>
         {force ? null : (
           <button
             type="button"
             className="update-button update-remind"
             onClick={() => {
-              void GlobalVariable.setPreference(PrefKey.update, new Date().getDate());
+              void preferences.setPreference(PrefKey.update, new Date().getDate());
               onClose();
             }}
           >
             <span>{UPDATE_REMIND}</span>
-            <IonIcon icon={alarmOutline} aria-hidden="true" />
+            <Icon icon={alarmOutline} aria-hidden="true" />
           </button>
         )}
       </div>
@@ -117,9 +125,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
   const [selected, setSelected] = useState(index);
   const [prompt, setPrompt] = useState(false);
   // The account tab's screen is fixed when the shell is made; its label follows the flag.
-  const [AccountScreen] = useState<ComponentType>(() =>
-    GlobalVariable.isLogin ? ScreenDashboard : ScreenLogin,
-  );
+  const [AccountScreen] = useState<ComponentType>(() => (session.isLogin ? ScreenDashboard : ScreenLogin));
 
   useEffect(() => {
     let live = true;
@@ -136,7 +142,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
     };
   }, []);
 
-  const loggedIn = GlobalVariable.isLogin;
+  const loggedIn = useSignedIn();
   const tabs: Tab[] = [
     { icon: home, label: TAB_HOME, Screen: ScreenHome },
     { icon: list, label: TAB_CATEGORY, Screen: ScreenGroupCategory },
@@ -168,7 +174,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
             }}
           >
             <span className="shell-tab-icon">
-              <IonIcon icon={tab.icon} aria-hidden="true" />
+              <Icon icon={tab.icon} aria-hidden="true" />
             </span>
             <span className="shell-tab-label">{tab.label}</span>
           </button>

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { basketCount, favoriteCount, messageCount } from '#/helper/counters';
+import { basketCount, favoriteCount, messageCount } from '#/state/badges';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { fakeApi } from '#/test/fakeApi';
+import { session } from '#/state/session';
 import { getSplashData } from './ScreenSplash';
 
 let fake: FakePlatform;
@@ -23,7 +24,7 @@ beforeEach(() => {
   installPlatform(fake);
   NavigationService.clear();
   void NavigationService.reset({ kind: 'route', name: '/' });
-  GlobalVariable.isLogin = false;
+  session.setLogin(false);
   GlobalVariable.splashData = null;
   for (const counter of [basketCount, messageCount, favoriteCount]) counter.publish(0);
 });
@@ -42,7 +43,7 @@ describe('splash outcome', () => {
     if (token !== null) fake.secure.set('token', token);
     answer(200, counts);
     expect(await getSplashData(() => true)).toBe(true);
-    expect(GlobalVariable.isLogin).toBe(loggedIn);
+    expect(session.isLogin).toBe(loggedIn);
     expect(NavigationService.top?.spec).toEqual({ kind: 'shell', index: 0 });
     expect(NavigationService.entries).toHaveLength(1);
   });
@@ -74,7 +75,7 @@ describe('splash outcome', () => {
     expect(await getSplashData(() => true)).toBe(true);
     expect(api.calls.map((call) => call.headers.authorization ?? null)).toEqual(['Bearer expired', null]);
     expect(fake.secure.has('token')).toBe(false);
-    expect(GlobalVariable.isLogin).toBe(false);
+    expect(session.isLogin).toBe(false);
     expect(GlobalVariable.splashData?.sortItem).toHaveLength(1);
     expect(NavigationService.top?.spec).toEqual({ kind: 'shell', index: 0 });
     expect(NavigationService.entries).toHaveLength(1);

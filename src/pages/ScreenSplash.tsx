@@ -2,13 +2,15 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState }
 import { AppPage, reportLocationOf } from '#/component/AppPage';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { SHOP_WEB_ADDRESS } from '#/config';
-import { _CountBasket, _CountFavorite, _CountMessage } from '#/helper/counters';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { _CountBasket, _CountFavorite, _CountMessage } from '#/state/badges';
+import { GlobalVariable } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
 import { SPLASH_NO_CONNECTION, SPLASH_RETRY, SPLASH_SLOGAN } from '#/helper/texts/foundation';
 import { PageContext } from '#/helper/useRouteActive';
 import { getSplash } from '#/services/api/master';
 import { platform } from '#/services/platform';
+import { preferences, PrefKey } from '#/services/preferences';
+import { session } from '#/state/session';
 import './ScreenSplash.css';
 
 /**
@@ -16,7 +18,7 @@ import './ScreenSplash.css';
  * the shell, which never opens without the data. Answers false when the splash must offer its retry.
  */
 export async function getSplashData(stillShown: () => boolean): Promise<boolean> {
-  GlobalVariable.isLogin = (await GlobalVariable.getPreferenceString(PrefKey.token)) !== '';
+  session.setLogin((await preferences.getPreferenceString(PrefKey.token)) !== '');
   let result = await getSplash();
   if (!stillShown()) return true;
   // An expired token: the request has removed it, so ask again as a visitor.
@@ -30,7 +32,7 @@ export async function getSplashData(stillShown: () => boolean): Promise<boolean>
   GlobalVariable.splashData = splash;
   if (splash.bCount !== undefined) {
     _CountBasket.setCountBasket(splash.bCount);
-    GlobalVariable.isLogin = true;
+    session.setLogin(true);
   }
   if (splash.mCount !== undefined) _CountMessage.setCountMessage(splash.mCount);
   if (splash.fCount !== undefined) _CountFavorite.setCountFavorite(splash.fCount);

@@ -260,4 +260,42 @@ describe('addresses', () => {
   it('rejects an id too large to be exact', () => {
     expect(specFromAddress('/product', '?id=99999999999999999999', null)).toBeNull();
   });
+
+  // The browser's saved state is outside input: the route's own check decides, once, on the way in.
+  it.each<[string, unknown]>([
+    ['/product_list', { type: 'shop', title: 'یاقوت', id: 0, filterValues: [] }],
+    ['/buy_credit', { paymentId: 11, type: true }],
+    ['/basket_final', { id: '7701' }],
+    ['/basket', { id: 1 }],
+  ])('opens %s without a saved argument that is not its own', (path, arg) => {
+    expect(specFromAddress(path, '', { key: 'p1', arg })).toEqual({ kind: 'route', name: path });
+  });
+});
+
+describe('pushing by name', () => {
+  it('takes the argument the route map gives the route, and none for a route without one', () => {
+    void NavigationService.reset(shell);
+    void NavigationService.push('/product', { id: 5 });
+    void NavigationService.replace('/bid_history', { id: 5 });
+    void NavigationService.push('/basket');
+    void NavigationService.push('/basket_final', undefined);
+    expect(specs()).toEqual([
+      shell,
+      { kind: 'route', name: '/bid_history', arg: { id: 5 } },
+      basket,
+      { kind: 'route', name: '/basket_final' },
+    ]);
+  });
+
+  it("refuses, at compile time, an argument that is not the route's", () => {
+    const wrong = (): void => {
+      // @ts-expect-error a product takes its id
+      void NavigationService.push('/product');
+      // @ts-expect-error the new-password screen takes a mobile number, not an id
+      void NavigationService.push('/new_pass', { id: 1 });
+      // @ts-expect-error the basket takes nothing
+      void NavigationService.pushNamed('/basket', { id: 1 });
+    };
+    expect(wrong).toBeTypeOf('function');
+  });
 });

@@ -1,63 +1,44 @@
-import { isArgumentId } from '#/models/arg/ArgumentId';
-import { isArgumentString } from '#/models/arg/ArgumentString';
+import { routes, type RouteName, type RouteParams } from '#/routes';
 
 // The app's one navigation stack. Ionic's router has no pop with a result, no replace of a
 // route by itself and no reset that leaves no history, so the stack is ours; the browser's
 // history only mirrors the top page (so a reload can show it again) and brings back presses.
 
-export const routeNames = [
-  '/',
-  '/profile',
-  '/register',
-  '/register_verify',
-  '/forget_pass',
-  '/new_pass',
-  '/product_list',
-  '/financial_list',
-  '/message_list',
-  '/order_list',
-  '/order_detail',
-  '/notification_setting',
-  '/bidding_product',
-  '/product',
-  '/blog_detail',
-  '/buy_credit_data',
-  '/basket',
-  '/buy_credit',
-  '/favorite',
-  '/basket_step_2',
-  '/shipping_method',
-  '/basket_final',
-  '/ticket_list',
-  '/tickets_create',
-  '/ticket',
-  '/bid_history',
-  '/rule',
-  '/contact',
-  '/help',
-  '/about',
-] as const;
+export type { RouteName, RouteParams };
 
-export type RouteName = (typeof routeNames)[number];
-
-const idRoutes = new Set<RouteName>([
-  '/product',
-  '/bid_history',
-  '/order_detail',
-  '/blog_detail',
-  '/ticket',
-  '/shipping_method',
-]);
-const stringRoutes = new Set<RouteName>(['/register_verify', '/new_pass']);
+export const routeNames = Object.keys(routes) as RouteName[];
 
 export function isRouteName(name: string): name is RouteName {
-  return (routeNames as readonly string[]).includes(name);
+  return Object.hasOwn(routes, name);
 }
 
+/** A route with its argument, typed by the route map: required, optional or none. */
+export type RouteSpec = {
+  [K in RouteName]: undefined extends RouteParams[K]
+    ? { kind: 'route'; name: K; arg?: Exclude<RouteParams[K], undefined> }
+    : { kind: 'route'; name: K; arg: RouteParams[K] };
+}[RouteName];
+
+/** What `push(name, arg)` takes after the name. */
+export type RouteArgs<K extends RouteName> = undefined extends RouteParams[K]
+  ? [arg?: RouteParams[K]]
+  : [arg: RouteParams[K]];
+
 export type PageSpec =
-  | { kind: 'route'; name: RouteName; arg?: unknown }
-  | { kind: 'shell'; index: number }
-  | { kind: 'gallery'; images: string[]; index: number };
+  RouteSpec | { kind: 'shell'; index: number } | { kind: 'gallery'; images: string[]; index: number };
+
+function routeSpec<K extends RouteName>(name: K, args: RouteArgs<K>): PageSpec {
+  const [arg] = args;
+  return (arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg }) as RouteSpec;
+}
+
+/** A page spec, or a route name with its argument. */
+type Target<K extends RouteName> = [spec: PageSpec] | [name: K, ...arg: RouteArgs<K>];
+
+function specOf<K extends RouteName>(target: Target<K>): PageSpec {
+  const [first, ...rest] = target;
+  return typeof first === 'string' ? routeSpec(first, rest as RouteArgs<K>) : first;
+}
 
 export interface Entry {
   key: string;
@@ -108,31 +89,25 @@ function makeEntry(spec: PageSpec): { entry: Entry; done: Promise<unknown> } {
 /** The address that stands for a page: its route name, with an id or a text argument. */
 export function addressOf(spec: PageSpec): string {
   if (spec.kind !== 'route') return '/';
-  if (idRoutes.has(spec.name) && isArgumentId(spec.arg)) return `${spec.name}?id=${spec.arg.id}`;
-  if (stringRoutes.has(spec.name) && isArgumentString(spec.arg)) {
-    return `${spec.name}?mobile=${encodeURIComponent(spec.arg.mobile)}`;
-  }
-  return spec.name;
+  if (spec.arg === undefined) return spec.name;
+  // The spec and the route come from the same map, so the argument is the route's own.
+  return spec.name + (routes[spec.name] as { query(arg: unknown): string }).query(spec.arg);
 }
 
 /** The page an address (and the state the browser kept for it) stands for, if it can be shown again. */
 export function specFromAddress(pathname: string, search: string, state: unknown): PageSpec | null {
   if (!isRouteName(pathname) || pathname === '/') return null;
   const saved = typeof state === 'object' && state !== null && 'arg' in state ? state.arg : undefined;
-  const query = new URLSearchParams(search);
-  if (idRoutes.has(pathname)) {
-    const id = query.get('id') ?? '';
-    return /^-?\d+$/.test(id) && Number.isSafeInteger(Number(id))
-      ? { kind: 'route', name: pathname, arg: { id: Number(id) } }
-      : null;
-  }
-  if (stringRoutes.has(pathname)) {
-    const mobile = query.get('mobile');
-    return mobile === null ? null : { kind: 'route', name: pathname, arg: { mobile } };
-  }
-  return saved === undefined
-    ? { kind: 'route', name: pathname }
-    : { kind: 'route', name: pathname, arg: saved };
+  const route = routes[pathname] as {
+    restore(query: URLSearchParams, saved: unknown): { arg?: unknown } | null;
+  };
+  const restored = route.restore(new URLSearchParams(search), saved);
+  if (restored === null) return null;
+  return (
+    restored.arg === undefined
+      ? { kind: 'route', name: pathname }
+      : { kind: 'route', name: pathname, arg: restored.arg }
+  ) as RouteSpec;
 }
 
 function mirrorTop(): void {
@@ -214,7 +189,9 @@ export const NavigationService = {
     return done;
   },
 
-  push(spec: PageSpec): Promise<unknown> {
+  /** `push(spec)`, or `push(name, arg)` with the argument the route map gives that route. */
+  push<K extends RouteName>(...target: Target<K>): Promise<unknown> {
+    const spec = specOf(target);
     const below = stack.at(-1);
     const { entry, done } = makeEntry(spec);
     stack = [...stack, entry];
@@ -226,7 +203,8 @@ export const NavigationService = {
   },
 
   /** The top page gives its place to a new one; its own pusher hears no result. */
-  replace(spec: PageSpec): Promise<unknown> {
+  replace<K extends RouteName>(...target: Target<K>): Promise<unknown> {
+    const spec = specOf(target);
     const leaving = stack.at(-1);
     const { entry, done } = makeEntry(spec);
     stack = [...stack.slice(0, -1), entry];
@@ -240,8 +218,8 @@ export const NavigationService = {
     return done;
   },
 
-  pushNamed(name: RouteName, arg?: unknown): Promise<unknown> {
-    return NavigationService.push(arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg });
+  pushNamed<K extends RouteName>(name: K, ...arg: RouteArgs<K>): Promise<unknown> {
+    return NavigationService.push(routeSpec(name, arg));
   },
 
   /** Closes the top page; its pusher receives the result. The last page is never popped. */

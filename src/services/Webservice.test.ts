@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { API_BASE, REQUEST_TIMEOUT_MS } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { forgetInstallationIdForTests } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { Utility } from '#/helper/Utility';
@@ -11,6 +10,8 @@ import { fakeApi, type Answering } from '#/test/fakeApi';
 import { requestAction } from '#/services/api/result';
 import { signOutUnauthorized } from '#/services/session';
 import { onUnauthorized, Webservice, type Reply } from '#/services/Webservice';
+import { requestContext } from '#/services/requestContext';
+import { session } from '#/state/session';
 
 let fake: FakePlatform;
 const api = fakeApi();
@@ -24,10 +25,10 @@ beforeEach(() => {
   fake.prefs.set('uuid', 'uuid-1');
   installPlatform(fake);
   forgetInstallationIdForTests();
-  GlobalVariable.market = 'Bazaar';
-  GlobalVariable.fcmToken = '';
-  GlobalVariable.isLogin = true;
-  GlobalVariable.reloadHome = false;
+  requestContext.market = 'Bazaar';
+  requestContext.fcmToken = '';
+  session.setLogin(true);
+  session.setReloadHome(false);
   NavigationService.clear();
   api.otherwise({ json: { success: true } });
   vi.spyOn(log, 'info').mockImplementation(() => undefined);
@@ -77,7 +78,7 @@ describe('request headers', () => {
   });
 
   it('puts the push token on the splash request once it is known', async () => {
-    GlobalVariable.fcmToken = 'push-1';
+    requestContext.fcmToken = 'push-1';
     await new Webservice().getMethodWithFcm();
     expect(headersOf().fcmtoken).toBe('push-1');
   });
@@ -86,7 +87,7 @@ describe('request headers', () => {
     await new Webservice().getMethod('/home/get-home');
     fake.secure.set('token', 'new');
     fake.deviceId = 'device-2';
-    GlobalVariable.market = 'Other';
+    requestContext.market = 'Other';
     await new Webservice().getMethod('/home/get-home');
     expect(headersOf(1)).toMatchObject({ authorization: 'Bearer new', uniqid: 'device-2', market: 'Other' });
   });
@@ -165,7 +166,7 @@ describe('replies', () => {
     expect(reply).toMatchObject({ status: 500, body: { message: 'boom' } });
     expect(reply?.headers['x-trace']).toBe('t1');
     expect(fake.secure.get('token')).toBe('abc');
-    expect(GlobalVariable.isLogin).toBe(true);
+    expect(session.isLogin).toBe(true);
   });
 
   it('completes with no reply when the transport fails', async () => {
@@ -206,8 +207,8 @@ describe('a 401', () => {
 
       expect(reply?.status).toBe(401);
       expect(reply?.body).toEqual({ message: 'unauthorized' });
-      expect(GlobalVariable.isLogin).toBe(false);
-      expect(GlobalVariable.reloadHome).toBe(false);
+      expect(session.isLogin).toBe(false);
+      expect(session.reloadHome).toBe(false);
       expect(NavigationService.entries.map((entry) => entry.spec)).toEqual([{ kind: 'shell', index: 0 }]);
       expect(before).not.toContain(NavigationService.entries[0]?.key);
       await vi.waitFor(() => expect(startConnection).toHaveBeenCalledTimes(1));
@@ -247,7 +248,7 @@ describe('a 401', () => {
     const reply = await new Webservice().getMethodWithFcm();
     expect(reply?.status).toBe(401);
     expect(fake.secure.has('token')).toBe(false);
-    expect(GlobalVariable.isLogin).toBe(false);
+    expect(session.isLogin).toBe(false);
     expect(NavigationService.entries).toEqual(before);
     await vi.waitFor(() => expect(startConnection).toHaveBeenCalledTimes(1));
   });
@@ -259,7 +260,7 @@ describe('a 401', () => {
 
     expect(reply?.status).toBe(401);
     expect(fake.secure.get('token')).toBe('abc');
-    expect(GlobalVariable.isLogin).toBe(true);
+    expect(session.isLogin).toBe(true);
     expect(NavigationService.entries).toEqual(before);
     expect(startConnection).not.toHaveBeenCalled();
   });

@@ -1,8 +1,9 @@
 import { API_BASE, APP_VERSION, REQUEST_TIMEOUT_MS } from '#/config';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { platform } from '#/services/platform';
+import { requestContext } from '#/services/requestContext';
+import { preferences, PrefKey } from '#/services/preferences';
 
 /** What the server answered, whatever the status. */
 export interface Reply {
@@ -67,7 +68,7 @@ export class Webservice {
     this.appVersion = APP_VERSION;
     this.deviceId = await platform().device.getId();
     this.uuid = await installationId();
-    const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+    const token = await preferences.getPreferenceString(PrefKey.token);
     this.authorization = token === '' ? '' : 'Bearer ' + token;
     this.os = 'Android';
     return this.authorization;
@@ -138,20 +139,20 @@ export class Webservice {
     const authorization = await this.getAuthorization();
     const headers: Record<string, string> = {
       'content-type': 'application/json',
-      Market: GlobalVariable.market,
+      Market: requestContext.market,
       VApp: this.appVersion,
       UniqId: this.deviceId,
     };
     if (options.withGuid) headers.Guid = this.uuid;
     headers.Os = this.os;
     if (authorization !== '') headers.Authorization = authorization;
-    if (options.withFcm) headers.FcmToken = GlobalVariable.fcmToken;
+    if (options.withFcm) headers.FcmToken = requestContext.fcmToken;
 
     // The server expects one empty query parameter on every GET.
     const url = API_BASE + path + (method === 'GET' ? '?=' : '');
     const init: RequestInit = { method, headers };
     if (method === 'POST' && options.body !== undefined) init.body = options.body;
-    if (options.logMarket === true) log.info('Market ------>  ' + GlobalVariable.market);
+    if (options.logMarket === true) log.info('Market ------>  ' + requestContext.market);
 
     const reply = await this.within(url, init);
     if (reply === null) return null;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { basketCount } from '#/helper/counters';
+import { basketCount } from '#/state/badges';
 import type { MBuyCreditFinalize } from '#/models/basket/MBuyCreditFinalize';
 import type { ActionResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';

@@ -1,4 +1,4 @@
-import { _CountBasket } from '#/helper/counters';
+import { _CountBasket } from '#/state/badges';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
 import type { MBuyCreditFinalize } from '#/models/basket/MBuyCreditFinalize';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { basketCount, messageCount } from '#/helper/counters';
+import { basketCount, messageCount } from '#/state/badges';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { toastQueue } from '#/helper/toastQueue';
 import { Utility } from '#/helper/Utility';
@@ -7,6 +7,9 @@ import type { MSplash } from '#/models/MSplash';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { accountNotices } from '#/state/accountNotices';
+import { session } from '#/state/session';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import {
   changeVerifiedNumber,
   signInWithLogin,
@@ -27,12 +30,11 @@ beforeEach(() => {
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 2 });
   void NavigationService.pushNamed('/register');
+  session.setLogin(false);
+  session.setReloadHome(false);
+  accountNotices.setBlockedWarning(true);
+  checkoutDraft.update({ address: { city: 3 } });
   Object.assign(GlobalVariable, {
-    isLogin: false,
-    reloadHome: false,
-    showBlockedWarning: true,
-    loginData: null,
-    selectedAddress: { city: 3 },
     splashData: { bCount: 9, mCount: 8, sortItem: [] } satisfies MSplash,
   });
   basketCount.publish(5);
@@ -68,7 +70,7 @@ describe('signing in', () => {
     await settle();
 
     expect(fake.secure.get('token')).toBe('tok-1');
-    expect(GlobalVariable).toMatchObject({ isLogin: true, reloadHome: true, loginData: reply });
+    expect(session).toMatchObject({ isLogin: true, reloadHome: true });
     expect(GlobalVariable.splashData).toMatchObject({ bCount: 3, mCount: 2 });
     expect([basketCount.current, messageCount.current]).toEqual([3, 2]);
     expect(toasts).toEqual([{ kind: 'success', message: ' شما با موفقیت وارد سیستم شدید ' }]);
@@ -89,7 +91,7 @@ describe('signing in', () => {
     );
     await settle();
     expect(fake.secure.get('token')).toBe('v-2');
-    expect(GlobalVariable).toMatchObject({ isLogin: true, reloadHome: true });
+    expect(session).toMatchObject({ isLogin: true, reloadHome: true });
     expect(toasts).toEqual([{ kind: 'success', message: 'خوش آمدید' }]);
     expect(tokenAtRebuild).toEqual(['v-2']);
     expect(stack()).toEqual([{ kind: 'shell', index: 0 }]);
@@ -99,16 +101,16 @@ describe('signing in', () => {
     ['a login', () => signInWithLogin({ success: true, access_token: 'tok-1', warning: 0 })],
     ['a verification', () => signInWithVerification({ success: true, access_token: 'v-2' })],
   ])("%s clears the previous account's notices", async (_case, signIn) => {
-    GlobalVariable.showProfileAlert = true;
+    accountNotices.setProfileAlert(true);
     await signIn();
-    expect(GlobalVariable).toMatchObject({ showBlockedWarning: false, showProfileAlert: false });
+    expect(accountNotices).toMatchObject({ showBlockedWarning: false, showProfileAlert: false });
   });
 
   it('a refused sign-in leaves the notices as they were', async () => {
-    GlobalVariable.showProfileAlert = true;
+    accountNotices.setProfileAlert(true);
     await signInWithLogin({ success: true });
     await signInWithVerification({ success: true });
-    expect(GlobalVariable).toMatchObject({ showBlockedWarning: true, showProfileAlert: true });
+    expect(accountNotices).toMatchObject({ showBlockedWarning: true, showProfileAlert: true });
   });
 
   it('the hub is rebuilt only after a slow token write has landed', async () => {
@@ -134,7 +136,7 @@ describe('signing in', () => {
     await settle();
     expect([login, verify]).toEqual(['no-token', 'no-token']);
     expect(fake.secure.has('token')).toBe(false);
-    expect(GlobalVariable).toMatchObject({ isLogin: false, reloadHome: false, loginData: null });
+    expect(session).toMatchObject({ isLogin: false, reloadHome: false });
     expect(toasts).toEqual([]);
     expect(tokenAtRebuild).toEqual([]);
     expect(stack()).toEqual([
@@ -148,7 +150,7 @@ describe('signing out', () => {
   beforeEach(() => {
     fake.secure.set('token', 'old');
     fake.prefs.set('MAddress', '{"city":3}');
-    GlobalVariable.isLogin = true;
+    session.setLogin(true);
   });
 
   const rows = [
@@ -209,11 +211,11 @@ describe('signing out', () => {
     await row.run();
     await settle();
     expect(fake.secure.has('token')).toBe(false);
-    expect(GlobalVariable.isLogin).toBe(false);
-    expect(GlobalVariable.reloadHome).toBe(row.reloadHome);
-    expect(GlobalVariable.showBlockedWarning).toBe(row.blocked);
+    expect(session.isLogin).toBe(false);
+    expect(session.reloadHome).toBe(row.reloadHome);
+    expect(accountNotices.showBlockedWarning).toBe(row.blocked);
     expect(fake.prefs.has('MAddress')).toBe(row.address);
-    expect(GlobalVariable.selectedAddress === null).toBe(!row.address);
+    expect(checkoutDraft.get().address === null).toBe(!row.address);
     expect(basketCount.current).toBe(row.basket);
     // Rebuilt once, and signed out.
     expect(tokenAtRebuild).toEqual([undefined]);
@@ -226,7 +228,7 @@ describe('signing out', () => {
     await changeVerifiedNumber(false);
     await settle();
     expect(fake.secure.has('token')).toBe(false);
-    expect(GlobalVariable).toMatchObject({ isLogin: true, reloadHome: false });
+    expect(session).toMatchObject({ isLogin: true, reloadHome: false });
     expect(tokenAtRebuild).toEqual([]);
     expect(stack()).toEqual([
       { kind: 'shell', index: 2 },
@@ -240,7 +242,7 @@ describe('signing out', () => {
     await changeVerifiedNumber(true);
     await settle();
     expect(fake.secure.has('token')).toBe(false);
-    expect(GlobalVariable).toMatchObject({ isLogin: false, reloadHome: true });
+    expect(session).toMatchObject({ isLogin: false, reloadHome: true });
     expect(tokenAtRebuild).toEqual([undefined]);
     expect(stack()).toEqual([
       { kind: 'shell', index: 4 },

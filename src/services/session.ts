@@ -1,5 +1,5 @@
-import { _CountBasket, _CountMessage } from '#/helper/counters';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
+import { _CountBasket, _CountMessage } from '#/state/badges';
+import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
 import { SIGN_IN_WELCOME } from '#/helper/texts/sign-in';
@@ -8,6 +8,10 @@ import { Utility } from '#/helper/Utility';
 import type { MLogin } from '#/models/account/MLogin';
 import type { MVerify } from '#/models/account/MVerify';
 import { NavigationService } from '#/services/NavigationService';
+import { accountNotices } from '#/state/accountNotices';
+import { preferences, PrefKey } from '#/services/preferences';
+import { session } from '#/state/session';
+import { checkoutDraft } from '#/state/checkoutDraft';
 
 // Every way into and out of the account. Each path keeps its own effects; what they share:
 // a token write or removal finishes before the hub is rebuilt, so the new connection always
@@ -28,13 +32,13 @@ function describe(error: unknown): string {
 
 /** Starts the write; the promise settles when it is done, and never rejects. */
 function writeToken(token: string): Promise<void> {
-  return GlobalVariable.writePreference(PrefKey.token, token).catch((error: unknown) => {
+  return preferences.writePreference(PrefKey.token, token).catch((error: unknown) => {
     log.warn('token write failed', describe(error));
   });
 }
 
 function removeKey(key: string): Promise<void> {
-  return GlobalVariable.removePreference(key).catch((error: unknown) => {
+  return preferences.removePreference(key).catch((error: unknown) => {
     log.warn('preference removal failed', key, describe(error));
   });
 }
@@ -50,8 +54,8 @@ function rebuildHubAfter(stored: Promise<void>): void {
 
 /** The notices belong to the account the dashboard last loaded; its next reply sets them again. */
 function clearAccountNotices(): void {
-  GlobalVariable.showBlockedWarning = false;
-  GlobalVariable.showProfileAlert = false;
+  accountNotices.setBlockedWarning(false);
+  accountNotices.setProfileAlert(false);
 }
 
 /**
@@ -62,9 +66,8 @@ export async function signInWithLogin(reply: MLogin): Promise<SignInOutcome> {
   const token = reply.access_token;
   if (!usableToken(token)) return 'no-token';
   clearAccountNotices();
-  GlobalVariable.loginData = reply;
   const stored = writeToken(token);
-  GlobalVariable.reloadHome = true;
+  session.setReloadHome(true);
   const splash = GlobalVariable.splashData;
   if (splash !== null) {
     // An absent count is copied as absent.
@@ -76,7 +79,7 @@ export async function signInWithLogin(reply: MLogin): Promise<SignInOutcome> {
   if (reply.bCount !== undefined) _CountBasket.setCountBasket(reply.bCount);
   if (reply.mCount !== undefined) _CountMessage.setCountMessage(reply.mCount);
   ToastUtility.toastSuccess(SIGN_IN_WELCOME);
-  GlobalVariable.isLogin = true;
+  session.setLogin(true);
   rebuildHubAfter(stored);
   // The new shell's first requests must carry the token too.
   await stored;
@@ -92,8 +95,8 @@ export async function signInWithVerification(reply: MVerify): Promise<SignInOutc
   clearAccountNotices();
   ToastUtility.toastSuccess(reply.message ?? '');
   const stored = writeToken(token);
-  GlobalVariable.reloadHome = true;
-  GlobalVariable.isLogin = true;
+  session.setReloadHome(true);
+  session.setLogin(true);
   rebuildHubAfter(stored);
   await stored;
   RouteUtility.backToHomeAndRemoveAll();
@@ -112,8 +115,8 @@ export async function changeVerifiedNumber(insideDashboard: boolean): Promise<vo
     return;
   }
   const removed = removeKey(PrefKey.token);
-  GlobalVariable.isLogin = false;
-  GlobalVariable.reloadHome = true;
+  session.setLogin(false);
+  session.setReloadHome(true);
   rebuildHubAfter(removed);
   await removed;
   // Registration over a signed-out shell, whose account tab is now the login screen.
@@ -124,9 +127,9 @@ export async function changeVerifiedNumber(insideDashboard: boolean): Promise<vo
 /** The dashboard's confirmed logout. */
 export async function signOutFromDashboard(): Promise<void> {
   const removed = removeKey(PrefKey.token);
-  GlobalVariable.isLogin = false;
-  GlobalVariable.showBlockedWarning = false;
-  GlobalVariable.reloadHome = true;
+  session.setLogin(false);
+  accountNotices.setBlockedWarning(false);
+  session.setReloadHome(true);
   RouteUtility.backToHomeAndRemoveAll();
   rebuildHubAfter(removed);
   await removed;
@@ -135,8 +138,8 @@ export async function signOutFromDashboard(): Promise<void> {
 /** The dashboard's "warning" 3: as the logout, but the blocked-account notice stays as it was. */
 export async function signOutForced(): Promise<void> {
   const removed = removeKey(PrefKey.token);
-  GlobalVariable.isLogin = false;
-  GlobalVariable.reloadHome = true;
+  session.setLogin(false);
+  session.setReloadHome(true);
   RouteUtility.backToHomeAndRemoveAll();
   rebuildHubAfter(removed);
   await removed;
@@ -149,7 +152,7 @@ export async function signOutForced(): Promise<void> {
  */
 export async function signOutUnauthorized(options: { openShell?: boolean } = {}): Promise<void> {
   const removed = removeKey(PrefKey.token);
-  GlobalVariable.isLogin = false;
+  session.setLogin(false);
   if (options.openShell ?? true) RouteUtility.backToHomeAndRemoveAll();
   rebuildHubAfter(removed);
   await removed;
@@ -158,10 +161,10 @@ export async function signOutUnauthorized(options: { openShell?: boolean } = {})
 /** The push message that logs the user out: token, saved address and basket go; no navigation. */
 export async function signOutByPush(): Promise<void> {
   const removed = Promise.all([removeKey(PrefKey.token), removeKey(PrefKey.MAddress)]).then(() => undefined);
-  GlobalVariable.selectedAddress = null;
-  GlobalVariable.isLogin = false;
+  checkoutDraft.update({ address: null });
+  session.setLogin(false);
   _CountBasket.setCountBasket(0);
-  GlobalVariable.reloadHome = true;
+  session.setReloadHome(true);
   rebuildHubAfter(removed);
   await removed;
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { API_BASE } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { session } from '#/state/session';
 
 /** One request the app made, as the fake API saw it. */
 export interface FakeCall {
@@ -167,13 +167,13 @@ export function signedInApi(): FakeApi {
   const api = fakeApi();
   beforeEach(() => {
     installPlatform(createFakePlatform());
-    GlobalVariable.isLogin = true;
+    session.setLogin(true);
     vi.spyOn(log, 'info').mockImplementation(() => undefined);
     vi.spyOn(log, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    GlobalVariable.isLogin = false;
+    session.setLogin(false);
   });
   return api;
 }

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { car, card, cart, locationOutline } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { car, card, cart, locationOutline } from '#/component/icon/shapes';
 import { STEP_ADDRESS, STEP_BASKET, STEP_PAYMENT, STEP_SHIPPING } from '#/helper/texts/checkout';
 import './basket.css';
 
@@ -22,7 +22,7 @@ export function BasketHeader({ step }: { step: 1 | 2 | 3 | 4 }) {
             className={current ? 'basket-header-step current' : 'basket-header-step'}
             aria-current={current ? 'step' : undefined}
           >
-            <IonIcon icon={item.icon} aria-hidden="true" />
+            <Icon icon={item.icon} aria-hidden="true" />
             <span>{item.label}</span>
           </li>
         );

@@ -1,7 +1,6 @@
 import type { FormKey } from '#/helper/form/FormKey';
 import { lengthLimit } from '#/helper/form/formatters';
 import type { Validator } from '#/helper/form/validators';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   COMMENT_EMAIL_EMPTY,
   COMMENT_EMAIL_HINT,
@@ -13,6 +12,7 @@ import {
   COMMENT_NAME_SHORT,
   COMMENT_SHORT,
 } from '#/helper/texts/product-list';
+import { session } from '#/state/session';
 import { Form } from './Form';
 import { InputFieldFill } from './InputFieldFill';
 
@@ -44,7 +44,7 @@ export function FormComment({
   onSavedName: (text: string) => void;
   onSavedEmail: (text: string) => void;
 }) {
-  const loggedOut = !GlobalVariable.isLogin;
+  const loggedOut = !session.isLogin;
   return (
     <Form formKey={formKey} className="form-comment">
       {loggedOut ? (

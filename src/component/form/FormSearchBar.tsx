@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import type { FormKey } from '#/helper/form/FormKey';
 import { lengthLimit } from '#/helper/form/formatters';
 import type { TextController } from '#/helper/form/TextController';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
+import { preferences } from '#/services/preferences';
 import { Form } from './Form';
 import { InputFieldBorder } from './InputFieldBorder';
 import './FormSearchBar.css';
@@ -45,7 +45,7 @@ export function FormSearchBar({
 }) {
   const submit = (text: string) => {
     if (isProductSearch) {
-      void GlobalVariable.addSearchToHistory(text);
+      void preferences.addSearchToHistory(text);
       if (text.trim() === '') return;
     }
     onSaved(text);

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormKey } from '#/helper/form/FormKey';
 import { TextController } from '#/helper/form/TextController';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
 import {
   COMMENT_EMAIL_SHORT,
@@ -14,6 +13,8 @@ import {
 } from '#/helper/texts/product-list';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { preferences } from '#/services/preferences';
+import { session } from '#/state/session';
 import {
   commentEmailValidator,
   commentNameValidator,
@@ -25,7 +26,7 @@ import { FormSearchBar } from './FormSearchBar';
 
 beforeEach(() => {
   installPlatform(createFakePlatform());
-  GlobalVariable.isLogin = false;
+  session.setLogin(false);
 });
 
 afterEach(() => {
@@ -92,7 +93,7 @@ describe('the comment form', () => {
     [false, [COMMENT_NAME_HINT, 'پست الکترونیک', COMMENT_HINT]],
     [true, [COMMENT_HINT]],
   ])('logged in %s shows these fields', (loggedIn, hints) => {
-    GlobalVariable.isLogin = loggedIn;
+    session.setLogin(loggedIn);
     const { container } = render(
       <FormComment
         formKey={new FormKey()}
@@ -111,7 +112,7 @@ describe('the search box', () => {
   function renderBar(isProductSearch: boolean) {
     const saved: string[] = [];
     const open = vi.spyOn(RouteUtility, 'openProductListCategoryScreen').mockResolvedValue(undefined);
-    const add = vi.spyOn(GlobalVariable, 'addSearchToHistory').mockResolvedValue();
+    const add = vi.spyOn(preferences, 'addSearchToHistory').mockResolvedValue();
     render(
       <FormSearchBar
         formKey={new FormKey()}

@@ -1,15 +1,13 @@
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { IonApp as AppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import React, { createElement, useLayoutEffect, useRef, type ComponentProps } from 'react';
+import React, { type ComponentProps } from 'react';
 
 // What the first screen takes from Ionic, made here rather than taken from '@ionic/react': any
 // import from there brings the whole of its index into the first screen's bundle (overlays, tabs,
 // router outlet and nav among them), which then loads only with the screens that use it.
 
 type IonAppType = typeof import('@ionic/react').IonApp;
-type IonIconType = typeof import('@ionic/react').IonIcon;
 
 /** Ionic's set-up, as '@ionic/react' does it. */
 export function setupIonicReact(config: IonicConfig = {}): void {
@@ -25,20 +23,6 @@ export const IonApp = createComponent({
   events: {},
   defineCustomElement: defineApp,
 }) as unknown as IonAppType;
-
-defineIcon();
-
-/** Ionic's icon: the icon and its flip are the element's properties, the rest its attributes. */
-export const IonIcon = (({ className, icon, flipRtl, ...props }: ComponentProps<IonIconType>) => {
-  const ref = useRef<(HTMLElement & { icon?: unknown; flipRtl?: boolean }) | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    element.icon = icon;
-    if (flipRtl !== undefined) element.flipRtl = flipRtl;
-  });
-  return createElement('ion-icon', { ...props, class: className, ref });
-}) as unknown as IonIconType;
 
 /** Ionic's page without its router: a plain element with the page's class. */
 export function IonPage({ className, ...props }: ComponentProps<'div'>) {

@@ -20,6 +20,7 @@ import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
 import { busyKeys } from '#/state/busy';
 import { products } from '#/state/products';
 import { fakeApi, type Answering } from '#/test/fakeApi';
+import { session } from '#/state/session';
 import { dimensionsText, GridItemProduct } from './GridItemProduct';
 
 const now = 1_750_000_000_000;
@@ -95,7 +96,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now, toFake: ['Date'] });
   installPlatform(createFakePlatform());
   forgetInstallationIdForTests();
-  GlobalVariable.isLogin = true;
+  session.setLogin(true);
   GlobalVariable.favoriteEventBus = null;
   products.clear();
   busyKeys.clear();
@@ -277,7 +278,7 @@ describe('the card’s requests', () => {
     await act(async () => api.held[0]!.release({ json: { message: 'ok' } }));
     await waitFor(() => expect(toasts).toEqual([['success', 'ok']]));
 
-    GlobalVariable.isLogin = false;
+    session.setLogin(false);
     render(<GridItemProduct item={card({ id: 8 })} />);
     fireEvent.click(screen.getAllByRole('button', { name: CARD_ADD_TO_BASKET }).at(-1)!);
     expect(toasts.at(-1)).toEqual(['warning', CARD_LOGIN_FIRST]);
@@ -295,7 +296,7 @@ describe('the card’s requests', () => {
     const events: RefreshFavoriteList[] = [];
     bus.on(RefreshFavoriteList, (event) => events.push(event));
     GlobalVariable.favoriteEventBus = bus;
-    GlobalVariable.isLogin = false;
+    session.setLogin(false);
     render(<GridItemProduct item={card({ id: 55 })} favoriteMode />);
     fireEvent.click(screen.getByRole('button', { name: CARD_REMOVE_FAVORITE }));
     await waitFor(() =>

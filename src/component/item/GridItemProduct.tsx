@@ -1,5 +1,5 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { cart, eye, hammer, trash } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { cart, eye, hammer, trash } from '#/component/icon/shapes';
 import { useContext, type MouseEvent } from 'react';
 import { MyCountdownTime } from '#/component/countdown/Countdown';
 import { NetworkImage } from '#/component/NetworkImage';
@@ -36,6 +36,7 @@ import { addToBasket } from '#/services/api/basketLine';
 import { removeFavoriteCard } from '#/services/api/favorite';
 import { useAction } from '#/state/action';
 import { committing, productActionKey, reloadDetail, useProductCard } from '#/state/products';
+import { session } from '#/state/session';
 import './GridItemProduct.css';
 
 /** " میلیمتر" follows a measure, not an index. */
@@ -76,7 +77,7 @@ export function GridItemProduct({
 
   const onAdd = (): void => {
     if (adding.busy) return;
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(CARD_LOGIN_FIRST);
       return;
     }
@@ -132,7 +133,7 @@ export function GridItemProduct({
         onAdd();
       }}
     >
-      <IonIcon icon={cart} aria-hidden="true" />
+      <Icon icon={cart} aria-hidden="true" />
     </button>
   );
 
@@ -192,14 +193,14 @@ export function GridItemProduct({
           <span className="card-chip card-chip-views">
             <span>{groupDigits(views)}</span>
             <span className="spoken-only"> {CARD_VIEWS}</span>
-            <IonIcon icon={eye} aria-hidden="true" />
+            <Icon icon={eye} aria-hidden="true" />
           </span>
         )}
         {requests !== 0 && (
           <span className="card-chip card-chip-bids">
             <span>{groupDigits(requests)}</span>
             <span className="spoken-only"> {CARD_BIDS}</span>
-            <IonIcon icon={hammer} aria-hidden="true" />
+            <Icon icon={hammer} aria-hidden="true" />
           </span>
         )}
         {status !== ProductStatus.auction &&
@@ -239,14 +240,14 @@ export function GridItemProduct({
               }}
             >
               <span>{CARD_REMOVE_FAVORITE}</span>
-              <IonIcon icon={trash} aria-hidden="true" />
+              <Icon icon={trash} aria-hidden="true" />
             </button>
           )}
         </div>
       )}
       {item.isBasket === true && (
         <span className="card-in-basket">
-          <IonIcon icon={cart} aria-hidden="true" />
+          <Icon icon={cart} aria-hidden="true" />
           <span>{CARD_IN_BASKET}</span>
         </span>
       )}

@@ -1,5 +1,5 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { close } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { close } from '#/component/icon/shapes';
 import { useState } from 'react';
 import { AppBottomSheet } from '#/component/dialog/AppBottomSheet';
 import { NetworkImage, PLACE_HOLDER_PELUN } from '#/component/NetworkImage';
@@ -28,7 +28,7 @@ export function DiscountSheet({
             aria-label={DISCOUNT_CLOSE}
             onClick={onClose}
           >
-            <IonIcon icon={close} aria-hidden="true" />
+            <Icon icon={close} aria-hidden="true" />
           </button>
         </div>
         <h2 className="discount-sheet-title" dir="auto">

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { cloudOfflineOutline, mail } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
 import { EMPTY_RETRY, LOAD_MORE } from '#/helper/texts/foundation';
 import { LIST_NO_CONNECTION } from '#/helper/texts/product-list';
+import { cloudOfflineOutline, mail } from '#/component/icon/shapes';
+import { markupOf } from '#/test/icons';
 import { PagedListView, type PagedListViewModel } from './PagedListView';
 
 function model(over: Partial<PagedListViewModel>): PagedListViewModel {
@@ -56,22 +57,20 @@ describe('PagedListView', () => {
   });
 
   it('draws the empty view with its own icon when a retry brings an empty list', () => {
-    const icon = () =>
-      document.querySelector<HTMLElement & { icon?: string }>('[data-testid="empty-image-circle"] ion-icon')
-        ?.icon;
+    const icon = () => document.querySelector('[data-testid="empty-image-circle"] svg')?.innerHTML;
     const { rerender } = render(
       <PagedListView list={model({ error: true })} emptyMessage="خالی" emptyType="message">
         <p>content</p>
       </PagedListView>,
     );
-    expect(icon()).toBe(cloudOfflineOutline);
+    expect(icon()).toBe(markupOf(cloudOfflineOutline));
     rerender(
       <PagedListView list={model({ hasMore: false })} emptyMessage="خالی" emptyType="message">
         <p>content</p>
       </PagedListView>,
     );
     expect(screen.getByText('خالی')).toBeTruthy();
-    expect(icon()).toBe(mail);
+    expect(icon()).toBe(markupOf(mail));
   });
 
   it.each<[string, Partial<PagedListViewModel>, string | null]>([

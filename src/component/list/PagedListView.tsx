@@ -162,7 +162,7 @@ export function PagedListView({
 
   let body: ReactNode;
   let over: ReactNode = null;
-  // Keyed apart: an empty image keeps the icon it started with, so the empty view a retry brings
+  // Keyed apart: a status view keeps the icon it started with, so the empty view a retry brings
   // must not reuse the error view's.
   if (error)
     over = (

@@ -1,10 +1,10 @@
 import { HttpTransportType, HubConnectionState } from '@microsoft/signalr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SITE_ROOT } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { forgetInstallationIdForTests } from '#/helper/installationId';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { hubState } from '#/helper/hub/hubState';
 import {
   initSignalR,
   onHubBack,
@@ -32,10 +32,10 @@ beforeEach(() => {
   resetLocationForTests();
   server = new FakeHubServer();
   useHubBuilderForTests(server.builder);
-  GlobalVariable.userAgent = 'Android 33 Pixel 7 Google';
-  GlobalVariable.location = 'Product';
-  GlobalVariable.locationTitle = 'یاقوت';
-  GlobalVariable.locationValue = '7';
+  hubState.userAgent = 'Android 33 Pixel 7 Google';
+  hubState.location = 'Product';
+  hubState.locationTitle = 'یاقوت';
+  hubState.locationValue = '7';
 });
 
 afterEach(() => {
@@ -169,10 +169,10 @@ describe('a rebuild', () => {
     const first = await firstConnected();
     await startConnection();
     const second = nth(1);
-    expect(GlobalVariable.hubConnection).toBe(second);
+    expect(hubState.connection).toBe(second);
     expect(first.state).toBe(HubConnectionState.Disconnected);
     expect(second.state).toBe(HubConnectionState.Connected);
-    expect([GlobalVariable.location, GlobalVariable.locationTitle, GlobalVariable.locationValue]).toEqual([
+    expect([hubState.location, hubState.locationTitle, hubState.locationValue]).toEqual([
       'Product',
       'یاقوت',
       '7',
@@ -240,7 +240,7 @@ describe('a rebuild', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(server.connected).toHaveLength(1);
     const live = server.connected[0]!;
-    expect(GlobalVariable.hubConnection).toBe(live);
+    expect(hubState.connection).toBe(live);
     for (const method of FIVE) expect(live.handlerCount(method)).toBe(1);
     expect(reports(live)).toEqual([product]);
   });
@@ -265,14 +265,14 @@ describe('a rebuild', () => {
   it('whose start succeeds only after the user opened a product reports the product, not "Home"', async () => {
     await firstConnected();
     // A logout: the new home tab has set its location.
-    Object.assign(GlobalVariable, { location: 'Home', locationTitle: 'خانه', locationValue: '' });
+    Object.assign(hubState, { location: 'Home', locationTitle: 'خانه', locationValue: '' });
     server.up = false;
     await startConnection();
     const second = nth(1);
     expect(second.starts).toBe(1);
     await vi.advanceTimersByTimeAsync(14_000);
     expect(second.starts).toBe(3);
-    Object.assign(GlobalVariable, { location: 'Product', locationTitle: 'یاقوت', locationValue: '7' });
+    Object.assign(hubState, { location: 'Product', locationTitle: 'یاقوت', locationValue: '7' });
     server.up = true;
     await vi.advanceTimersByTimeAsync(7_000);
     expect(second.state).toBe(HubConnectionState.Connected);
@@ -281,7 +281,7 @@ describe('a rebuild', () => {
 
   it('right after a login or logout reports the home tab the new shell set', async () => {
     await firstConnected();
-    Object.assign(GlobalVariable, { location: 'Home', locationTitle: 'خانه', locationValue: '' });
+    Object.assign(hubState, { location: 'Home', locationTitle: 'خانه', locationValue: '' });
     await startConnection();
     expect(reports(nth(1))).toEqual([home]);
   });
@@ -290,9 +290,9 @@ describe('a rebuild', () => {
     await firstConnected();
     await startConnection();
     const second = nth(1);
-    GlobalVariable.location = 'Product';
-    GlobalVariable.locationTitle = 'یاقوت';
-    GlobalVariable.locationValue = '7';
+    hubState.location = 'Product';
+    hubState.locationTitle = 'یاقوت';
+    hubState.locationValue = '7';
     server.up = false;
     second.drop();
     await vi.advanceTimersByTimeAsync(200_000);

@@ -1,8 +1,9 @@
 import type { HubConnection, IHttpConnectionOptions } from '@microsoft/signalr';
 import { HUB_PATH, SITE_ROOT } from '#/config';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { installationId } from '#/helper/installationId';
 import { log } from '#/helper/log';
+import { preferences, PrefKey } from '#/services/preferences';
+import { hubState } from '#/helper/hub/hubState';
 import { RECONNECT_DELAYS, START_RETRY_MS } from './delays';
 import { serverHandlers, type ServerHandler } from './handlers';
 import { expectFirstConnection, updateLocationSocket } from './location';
@@ -64,7 +65,7 @@ export function hubAddress(id: string): string {
 }
 
 async function readToken(): Promise<string> {
-  const token = await GlobalVariable.getPreferenceString(PrefKey.token);
+  const token = await preferences.getPreferenceString(PrefKey.token);
   rememberToken(token);
   // Empty: the client adds no access_token, so a logged-out app connects anonymously.
   return token;
@@ -82,7 +83,7 @@ function connectionOptions(): IHttpConnectionOptions {
 }
 
 function isCurrent(live: Live): boolean {
-  return !live.replaced && current === live && GlobalVariable.hubConnection === live.connection;
+  return !live.replaced && current === live && hubState.connection === live.connection;
 }
 
 function clearRetry(live: Live): void {
@@ -143,7 +144,7 @@ function build(id: string): Live {
     if (isCurrent(live)) cameBack();
   });
   current = live;
-  GlobalVariable.hubConnection = connection;
+  hubState.connection = connection;
   return live;
 }
 
@@ -208,10 +209,10 @@ export function startConnection(): Promise<void> {
 export function onServerMethod(method: string, handler: ServerHandler): () => void {
   const subscription: Subscription = { method, handler: (...args) => handler(...args) };
   subscriptions.add(subscription);
-  GlobalVariable.hubConnection?.on(method, subscription.handler);
+  hubState.connection?.on(method, subscription.handler);
   return () => {
     if (!subscriptions.delete(subscription)) return;
-    GlobalVariable.hubConnection?.off(method, subscription.handler);
+    hubState.connection?.off(method, subscription.handler);
   };
 }
 
@@ -230,6 +231,6 @@ export function resetHubForTests(): void {
   waitingRebuild = null;
   subscriptions.clear();
   backListeners.clear();
-  GlobalVariable.hubConnection = null;
+  hubState.connection = null;
   builder = signalRBuilder;
 }

@@ -1,6 +1,6 @@
 import { HubConnectionState } from '@microsoft/signalr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { basketCount, messageCount } from '#/helper/counters';
+import { basketCount, messageCount } from '#/state/badges';
 import { ChangeProductItem, EventBus } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { toastQueue, type ToastKind } from '#/helper/toastQueue';

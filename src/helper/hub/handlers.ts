@@ -1,4 +1,4 @@
-import { _CountBasket, _CountMessage } from '#/helper/counters';
+import { _CountBasket, _CountMessage } from '#/state/badges';
 import { ChangeProductItem } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { ToastUtility } from '#/helper/ToastUtility';

@@ -1,9 +1,9 @@
 import { HubConnectionState } from '@microsoft/signalr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { Utility } from '#/helper/Utility';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { hubState } from '#/helper/hub/hubState';
 import { initSignalR, resetHubForTests, useHubBuilderForTests } from './connection';
 import { FakeHubServer, type FakeConnection } from './fakeConnection';
 import { resetLocationForTests, userAgentText } from './location';
@@ -19,7 +19,7 @@ beforeEach(() => {
   resetLocationForTests();
   server = new FakeHubServer();
   useHubBuilderForTests(server.builder);
-  GlobalVariable.userAgent = '';
+  hubState.userAgent = '';
 });
 
 afterEach(() => {
@@ -49,7 +49,7 @@ describe('a location report', () => {
     const connection = await connected();
     Utility.setLocationSocket('Product', 'انگشتر "یاقوت"', '7');
     await vi.advanceTimersByTimeAsync(0);
-    expect(GlobalVariable.userAgent).toBe('Android 34 SM-A546E samsung');
+    expect(hubState.userAgent).toBe('Android 34 SM-A546E samsung');
     expect(sent(connection)).toEqual([
       '{"Location":"Product","Title":"انگشتر \\"یاقوت\\"","Value":"7","UserAgent":"Android 34 SM-A546E samsung"}',
     ]);
@@ -67,7 +67,7 @@ describe('a location report', () => {
   });
 
   it('made before the first connection exists is dropped', async () => {
-    GlobalVariable.userAgent = 'ua';
+    hubState.userAgent = 'ua';
     Utility.setLocationSocket('Splash', 'صفحه آغاز', '');
     await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(0);
@@ -77,7 +77,7 @@ describe('a location report', () => {
   });
 
   it('made while the hub client loads waits for the first connection', async () => {
-    GlobalVariable.userAgent = 'ua';
+    hubState.userAgent = 'ua';
     const starting = initSignalR('id-1');
     Utility.setLocationSocket('Home', 'خانه', '');
     await starting;
@@ -94,7 +94,7 @@ describe('a location report', () => {
     await initSignalR('id-1');
     await vi.advanceTimersByTimeAsync(0);
     const connection = server.connections[0]!;
-    GlobalVariable.userAgent = 'ua';
+    hubState.userAgent = 'ua';
     Utility.setLocationSocket('Product', 'یاقوت', '7');
     Utility.setLocationSocket('Home', 'خانه', '');
     await vi.advanceTimersByTimeAsync(3_000);
@@ -111,7 +111,7 @@ describe('a location report', () => {
 
   it('that fails to send is not tried again', async () => {
     const connection = await connected();
-    GlobalVariable.userAgent = 'ua';
+    hubState.userAgent = 'ua';
     connection.invoke = () => Promise.reject(new Error('lost'));
     await expect(Utility.updateLocationSocket()).resolves.toBeUndefined();
     expect(vi.getTimerCount()).toBe(0);
@@ -127,9 +127,9 @@ describe('the user agent', () => {
   });
 
   it('is kept once built', async () => {
-    GlobalVariable.userAgent = 'Android 30 old phone';
+    hubState.userAgent = 'Android 30 old phone';
     await Utility.setUserAgent();
     expect(platform.calls).not.toContain('device.getFacts');
-    expect(GlobalVariable.userAgent).toBe('Android 30 old phone');
+    expect(hubState.userAgent).toBe('Android 30 old phone');
   });
 });

@@ -1,6 +1,6 @@
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
 import { platform, type DeviceFacts } from '#/services/platform';
+import { hubState } from '#/helper/hub/hubState';
 import { LOCATION_RETRY_MS } from './delays';
 
 // Where the user is, told to the hub. While the hub is down one retry waits, app-wide: when it
@@ -25,10 +25,10 @@ export function userAgentText(facts: DeviceFacts): string {
 /** The report: exactly these four keys, in this order. */
 export function locationReport(): string {
   return JSON.stringify({
-    Location: GlobalVariable.location,
-    Title: GlobalVariable.locationTitle,
-    Value: GlobalVariable.locationValue,
-    UserAgent: GlobalVariable.userAgent,
+    Location: hubState.location,
+    Title: hubState.locationTitle,
+    Value: hubState.locationValue,
+    UserAgent: hubState.userAgent,
   });
 }
 
@@ -48,12 +48,12 @@ function retryLater(): void {
 
 /** Sends the current location; never fails. */
 export async function updateLocationSocket(): Promise<void> {
-  if (GlobalVariable.userAgent === '') {
+  if (hubState.userAgent === '') {
     // A build under way reports the location current when it ends.
     if (buildingUserAgent === null) await setUserAgent();
     return;
   }
-  const connection = GlobalVariable.hubConnection;
+  const connection = hubState.connection;
   // Before the first connection is on its way there is nobody to tell.
   if (connection === null && !firstConnectionComing) return;
   // Read as text: the state's own enum would load the hub client with the first screen.
@@ -73,11 +73,11 @@ export async function updateLocationSocket(): Promise<void> {
 
 /** Builds the user agent once per process, then reports the location. */
 export async function setUserAgent(): Promise<void> {
-  if (GlobalVariable.userAgent === '') {
+  if (hubState.userAgent === '') {
     buildingUserAgent ??= platform()
       .device.getFacts()
       .then((facts) => {
-        if (GlobalVariable.userAgent === '') GlobalVariable.userAgent = userAgentText(facts);
+        if (hubState.userAgent === '') hubState.userAgent = userAgentText(facts);
       })
       .finally(() => {
         buildingUserAgent = null;
@@ -96,9 +96,9 @@ export async function setUserAgent(): Promise<void> {
 }
 
 export function setLocation(location: string, title: string, value: string): void {
-  GlobalVariable.location = location;
-  GlobalVariable.locationTitle = title;
-  GlobalVariable.locationValue = value;
+  hubState.location = location;
+  hubState.locationTitle = title;
+  hubState.locationValue = value;
 }
 
 export function resetLocationForTests(): void {

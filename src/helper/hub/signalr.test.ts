@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeShop, type FakeShop } from '../../../fake-shop/server.mjs';
 import { SITE_ROOT } from '#/config';
-import { basketCount } from '#/helper/counters';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { basketCount } from '#/state/badges';
 import { log } from '#/helper/log';
 import { Utility } from '#/helper/Utility';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
+import { hubState } from '#/helper/hub/hubState';
 import { initSignalR, resetHubForTests, signalRBuilder, useHubBuilderForTests } from './connection';
 import { resetLocationForTests } from './location';
 
@@ -38,12 +38,12 @@ beforeEach(() => {
   useHubBuilderForTests((url, options, delays) =>
     signalRBuilder(url.replace(SITE_ROOT, shop.url), options, delays),
   );
-  GlobalVariable.userAgent = 'Android 33 Pixel 7 Google';
+  hubState.userAgent = 'Android 33 Pixel 7 Google';
   shop.reset();
 });
 
 afterEach(async () => {
-  await GlobalVariable.hubConnection?.stop();
+  await hubState.connection?.stop();
   resetHubForTests();
   resetLocationForTests();
   vi.restoreAllMocks();

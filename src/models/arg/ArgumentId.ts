@@ -2,7 +2,3 @@
 export interface ArgumentId {
   id: number;
 }
-
-export function isArgumentId(value: unknown): value is ArgumentId {
-  return typeof value === 'object' && value !== null && 'id' in value && Number.isInteger(value.id);
-}

@@ -2,7 +2,3 @@
 export interface ArgumentString {
   mobile: string;
 }
-
-export function isArgumentString(value: unknown): value is ArgumentString {
-  return typeof value === 'object' && value !== null && 'mobile' in value && typeof value.mobile === 'string';
-}

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { basketCount } from '#/helper/counters';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { basketCount } from '#/state/badges';
 import { handleSystemBack } from '#/component/dialog/systemBack';
 import {
   INVOICE_BLUE_NOTICE,
@@ -12,12 +11,16 @@ import {
   PAY_GATEWAY_UNOPENABLE,
   PAY_TRACKING_CODE,
 } from '#/helper/texts/checkout';
+import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
+import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
-import { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
+import type { OpenOrder } from '#/models/arg/OpenOrder';
+import { MRequestSendStep2, type Address } from '#/models/basket/MRequestSendStep2';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { fakeApi } from '#/test/fakeApi';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import { ScreenBasketFinal } from './ScreenBasketFinal';
 
 let fake: FakePlatform;
@@ -47,8 +50,8 @@ beforeEach(() => {
   void NavigationService.reset({ kind: 'shell', index: 0 });
   void NavigationService.push({ kind: 'route', name: '/basket' });
   basketCount.publish(2);
-  GlobalVariable.requestSendStep2 = MRequestSendStep2.fromMap({ parentOrder: 0 });
-  GlobalVariable.selectedAddress = {
+  checkoutDraft.update({ step2: MRequestSendStep2.fromMap({ parentOrder: 0 }) });
+  const address: Address = {
     firstName: 'سارا',
     lastName: 'رحیمی',
     email: '',
@@ -59,12 +62,12 @@ beforeEach(() => {
     provinceCode: 8,
     city: 301,
   };
-  GlobalVariable.selectedShippingMethod = { id: 2, name: 'پیک ویژه', price: 250000 };
+  checkoutDraft.update({ address, shippingMethod: { id: 2, name: 'پیک ویژه', price: 250000 } });
   api.on('/account/request-send-step-3', { json: invoice });
 });
 
-function renderFinal(arg?: unknown) {
-  void NavigationService.push({ kind: 'route', name: '/basket_final', arg });
+function renderFinal(arg?: OpenOrder) {
+  void NavigationService.push('/basket_final', arg);
   return render(
     <PageContext.Provider value={{ key: NavigationService.top!.key, arg }}>
       <ScreenBasketFinal />
@@ -91,8 +94,20 @@ describe('ScreenBasketFinal', () => {
     });
   });
 
+  it('after an invoice request whose reply never came, warns and waits for the retry to ask again', async () => {
+    const warning = vi.spyOn(ToastUtility, 'toastWarning').mockImplementation(() => undefined);
+    api.on('/account/request-send-step-3', { drop: true });
+    renderFinal();
+    fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
+    expect(warning).toHaveBeenCalledWith(ACTION_UNKNOWN);
+    api.on('/account/request-send-step-3', { json: invoice });
+    await screen.findByRole('button', { name: INVOICE_PAY });
+    expect(api.callsTo('/account/request-send-step-3')).toHaveLength(2);
+    warning.mockRestore();
+  });
+
   it('on the open-order way shows the step-2 reply at once, without notices or send dates', async () => {
-    GlobalVariable.requestSendStep2 = MRequestSendStep2.fromMap({ ...invoice, parentOrder: 7701 });
+    checkoutDraft.update({ step2: MRequestSendStep2.fromMap({ ...invoice, parentOrder: 7701 }) });
     renderFinal({ id: 7701, code: 'VM-7701' });
     await screen.findByRole('button', { name: INVOICE_PAY });
     expect(api.calls).toEqual([]);

@@ -12,7 +12,6 @@ import { ThreeBounce } from '#/component/ThreeBounce';
 import { optionalEmail, optionalPhone, postalCode, streetAddress } from '#/helper/form/addressValidators';
 import { lengthLimit, numberInput } from '#/helper/form/formatters';
 import { ADDRESS_TEXT_KEYS, savedTexts } from '#/helper/form/savedTexts';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import {
   ADDRESS_CARD_TITLE,
@@ -37,6 +36,7 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import type { CityListElement } from '#/models/account/CityListElement';
 import { getCity } from '#/services/api/basket';
 import { NavigationService } from '#/services/NavigationService';
+import { checkoutDraft } from '#/state/checkoutDraft';
 import { chosenAddress, cityOptions, keepSelectedAddress, startPickers, type Pickers } from './addressStep';
 import './checkout.css';
 
@@ -48,7 +48,7 @@ const addressInput = [lengthLimit(100)];
 export function ScreenBasketStep2() {
   const formKey = useFormKey();
   // Taken once: going back and forth keeps what was typed and chosen.
-  const [data] = useState(() => GlobalVariable.requestSendStep2);
+  const [data] = useState(() => checkoutDraft.get().step2);
   const [pickers, setPickers] = useState<Pickers>(() => startPickers(data));
   const [cityLoading, setCityLoading] = useState(false);
   const cities = useLatestRequest();

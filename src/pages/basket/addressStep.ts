@@ -1,8 +1,8 @@
 import { faToEnNumber } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { CITY_PLACEHOLDER, PROVINCE_PLACEHOLDER } from '#/helper/texts/checkout';
 import { CityListElement } from '#/models/account/CityListElement';
 import type { Address, MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
+import { checkoutDraft } from '#/state/checkoutDraft';
 
 // The address step's pickers and the address it hands on; key 0 means nothing chosen.
 
@@ -74,5 +74,5 @@ export function chosenAddress(texts: AddressTexts, pickers: Pickers): Address | 
 
 /** The address the shipping step and the final invoice read, replacing any earlier one. */
 export function keepSelectedAddress(address: Address): void {
-  GlobalVariable.selectedAddress = address;
+  checkoutDraft.update({ address });
 }

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { BIDDING_EMPTY, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
 import { WARNING_DASHBOARD } from '#/helper/texts/foundation';
 import { PageContext } from '#/helper/useRouteActive';
@@ -8,6 +7,7 @@ import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
 import { fakeApi } from '#/test/fakeApi';
+import { accountNotices } from '#/state/accountNotices';
 import { ScreenBiddingProductList } from './ScreenBiddingProductList';
 
 const api = fakeApi();
@@ -17,11 +17,11 @@ beforeEach(() => {
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 0 });
   void NavigationService.push({ kind: 'route', name: '/bidding_product' });
-  GlobalVariable.showBlockedWarning = true;
+  accountNotices.setBlockedWarning(true);
 });
 
 afterEach(() => {
-  GlobalVariable.showBlockedWarning = false;
+  accountNotices.setBlockedWarning(false);
 });
 
 describe('my bids with the account blocked', () => {

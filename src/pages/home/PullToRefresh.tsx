@@ -1,5 +1,5 @@
-import { IonIcon } from '#/component/ionic/firstScreen';
-import { arrowDown, refresh } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { arrowDown, refresh } from '#/component/icon/shapes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 const HEADER_PX = 60;
@@ -93,7 +93,7 @@ export function PullToRefresh({
         data-phase={phase}
         style={{ height: HEADER_PX, transform: `translateY(${pull - HEADER_PX}px)` }}
       >
-        <IonIcon
+        <Icon
           icon={phase === 'done' ? refresh : arrowDown}
           className={
             pull >= HEADER_PX && phase === 'pulling'

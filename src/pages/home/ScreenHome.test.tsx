@@ -11,6 +11,7 @@ import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
 import { fakeApi, type Answer } from '#/test/fakeApi';
+import { session } from '#/state/session';
 
 const blog = (title: string) => ({
   type: 'Blog',
@@ -43,7 +44,7 @@ beforeEach(() => {
   installPlatform(createFakePlatform());
   NavigationService.clear();
   GlobalVariable.eventBus = new EventBus();
-  GlobalVariable.reloadHome = false;
+  session.setReloadHome(false);
   answers = [];
   api.on('/home/get-home', () => answers.shift() ?? { json: [] });
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
@@ -67,14 +68,14 @@ describe('the home tab', () => {
   it('while a reload is wanted waits for the sections, then shows them and keeps the banners', async () => {
     GlobalVariable.splashData = splash([blog('قدیمی')]);
     const banners = GlobalVariable.splashData.banner;
-    GlobalVariable.reloadHome = true;
+    session.setReloadHome(true);
     answers.push({ json: [blog('تازه')] });
     const { container } = mount();
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
     await screen.findByText('تازه');
     expect(screen.queryByText('قدیمی')).toBeNull();
     expect(api.calls.map((call) => call.path)).toEqual(['/home/get-home']);
-    expect(GlobalVariable.reloadHome).toBe(false);
+    expect(session.reloadHome).toBe(false);
     expect(GlobalVariable.splashData.banner).toBe(banners);
   });
 
@@ -83,14 +84,14 @@ describe('the home tab', () => {
     ['an unreadable body', { json: [{ type: 7 }] }],
   ])('after %s offers a retry, keeps the wish to reload, and the retry loads', async (_case, failure) => {
     GlobalVariable.splashData = splash([]);
-    GlobalVariable.reloadHome = true;
+    session.setReloadHome(true);
     answers.push(failure, { json: [blog('پس از تلاش')] });
     mount();
     const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
-    expect(GlobalVariable.reloadHome).toBe(true);
+    expect(session.reloadHome).toBe(true);
     act(() => retry.click());
     await screen.findByText('پس از تلاش');
-    expect(GlobalVariable.reloadHome).toBe(false);
+    expect(session.reloadHome).toBe(false);
   });
 
   it('fetches when the splash reply had no sections at all', async () => {
@@ -103,7 +104,7 @@ describe('the home tab', () => {
   it('changes nothing when the reply comes after the tab closed', async () => {
     GlobalVariable.splashData = splash([blog('قدیمی')]);
     const before = GlobalVariable.splashData.homeItems;
-    GlobalVariable.reloadHome = true;
+    session.setReloadHome(true);
     api.on('/home/get-home', { hold: true });
     const view = mount();
     await waitFor(() => expect(api.held).not.toHaveLength(0));
@@ -111,7 +112,7 @@ describe('the home tab', () => {
     api.held.at(-1)!.release({ json: [blog('دیر')] });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(GlobalVariable.splashData.homeItems).toBe(before);
-    expect(GlobalVariable.reloadHome).toBe(true);
+    expect(session.reloadHome).toBe(true);
   });
 });
 

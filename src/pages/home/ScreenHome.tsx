@@ -16,6 +16,7 @@ import { useBackHandler } from '#/helper/useRouteActive';
 import type { HomeItem } from '#/models/HomeItem';
 import { getHome } from '#/services/api/home';
 import { products, stamp } from '#/state/products';
+import { session } from '#/state/session';
 import { homeSection } from './HomeSections';
 import { PullToRefresh } from './PullToRefresh';
 import './ScreenHome.css';
@@ -53,7 +54,7 @@ function fileCards(sections: readonly HomeItem[], sentAt: number): void {
 
 /** The sections to show now: none while a reload is wanted. */
 function shownSections(): HomeItem[] | undefined {
-  return GlobalVariable.reloadHome ? undefined : GlobalVariable.splashData?.homeItems;
+  return session.reloadHome ? undefined : GlobalVariable.splashData?.homeItems;
 }
 
 /**
@@ -86,7 +87,7 @@ export function ScreenHome() {
           return;
         }
         log.info('getHome');
-        GlobalVariable.reloadHome = false;
+        session.setReloadHome(false);
         if (GlobalVariable.splashData === null) GlobalVariable.splashData = { sortItem: [] };
         GlobalVariable.splashData.homeItems = result.value;
         fileCards(result.value, sentAt);
@@ -99,7 +100,7 @@ export function ScreenHome() {
   useEffect(() => {
     // A splash reply without sections counts as a wish to reload.
     const timer = setTimeout(() => {
-      if (GlobalVariable.reloadHome || GlobalVariable.splashData?.homeItems === undefined) load();
+      if (session.reloadHome || GlobalVariable.splashData?.homeItems === undefined) load();
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -147,7 +148,7 @@ export function ScreenHome() {
         className="home-content"
         onRefresh={() => {
           log.info('_onRefresh');
-          GlobalVariable.reloadHome = true;
+          session.setReloadHome(true);
           setItems(undefined);
           load();
         }}

@@ -8,7 +8,6 @@ import { StatusChip } from '#/component/card/StatusChip';
 import { PagedListView } from '#/component/list/PagedListView';
 import { MyAppBar } from '#/component/MyAppBar';
 import { WarningDashboard } from '#/component/WarningDashboard';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { usePagedList, type PageReply } from '#/helper/list/usePagedList';
 import {
   ORDER_AMOUNT_LABEL,
@@ -23,6 +22,7 @@ import {
 import type { MOrder } from '#/models/basket/MOrder';
 import { getOrders } from '#/services/api/orders';
 import { NavigationService } from '#/services/NavigationService';
+import { useAccountNotices } from '#/state/accountNotices';
 import { orderAmount, paymentChip, stateChipColor } from './rules';
 import './orders.css';
 
@@ -72,6 +72,7 @@ function OrderCard({ order }: { order: MOrder }) {
 export function ScreenOrderList() {
   const list = usePagedList<null, MOrder>({ query: null, pageSize: PAGE_SIZE, fetchPage: fetchOrders });
   const first = list.items[0];
+  const notices = useAccountNotices();
   return (
     <AppPage location={LOCATION}>
       <MyAppBar title={ORDER_LIST_TITLE} showMessageIcon showBasketIcon />
@@ -81,8 +82,8 @@ export function ScreenOrderList() {
           estimate={ORDER_ROW_ESTIMATE}
           renderItem={(order, index) => (
             <>
-              {index === 0 && GlobalVariable.showProfileAlert ? <AlertDashboard /> : null}
-              {index === 0 && GlobalVariable.showBlockedWarning ? (
+              {index === 0 && notices.profileAlert ? <AlertDashboard /> : null}
+              {index === 0 && notices.blockedWarning ? (
                 <div
                   role="button"
                   tabIndex={0}

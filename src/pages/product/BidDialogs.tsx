@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { close as closeIcon } from '#/component/icon/shapes';
 import { Fragment, useState, type ReactNode } from 'react';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { Form, useFormKey } from '#/component/form/Form';
@@ -111,7 +111,7 @@ function DialogFrame({
       <div className="bid-dialog-head">
         <h2>{title}</h2>
         <button type="button" className="bid-dialog-close" aria-label={DIALOG_CLOSE} onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
+          <Icon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <div className="bid-dialog-body">{children}</div>

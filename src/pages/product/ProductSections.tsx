@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { cart, heart } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { cart, heart } from '#/component/icon/shapes';
 import { memo, useMemo, type ReactNode } from 'react';
 import { BidTable } from '#/component/BidTable';
 import { HtmlCustom } from '#/component/HtmlCustom';
@@ -111,7 +111,7 @@ function InfoCardView({
                 <Busy />
               ) : (
                 <>
-                  <IonIcon icon={heart} aria-hidden="true" />
+                  <Icon icon={heart} aria-hidden="true" />
                   <span>{fav ? PRODUCT_FAV_REMOVE : PRODUCT_FAV_ADD}</span>
                 </>
               )}
@@ -138,7 +138,7 @@ function InfoCardView({
                   <Busy />
                 ) : (
                   <>
-                    <IonIcon icon={cart} aria-hidden="true" />
+                    <Icon icon={cart} aria-hidden="true" />
                     <span>{inBasket ? PRODUCT_BASKET_REMOVE : PRODUCT_BASKET_ADD}</span>
                   </>
                 )}

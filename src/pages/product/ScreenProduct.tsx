@@ -20,7 +20,6 @@ import {
 } from '#/helper/texts/product-screen';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage, useRouteActive, useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentId } from '#/models/arg/ArgumentId';
 import type { BidsButton, MProduct } from '#/models/MProduct';
 import { ProductStatus } from '#/models/ProductStatus';
 import { addToBasket, removeProductFromBasket } from '#/services/api/basketLine';
@@ -40,6 +39,7 @@ import {
   takePrefetchedDetail,
   useProductDetail,
 } from '#/state/products';
+import { session } from '#/state/session';
 import { BidDialogs, toastAccepted, type OpenDialog } from './BidDialogs';
 import { parseBiddingProduct } from './liveUpdate';
 import { AuctionCard, BidsCard, InfoCard, SalesMessageCard } from './ProductSections';
@@ -47,8 +47,7 @@ import './product.css';
 
 /** One product: its data, its sale actions, and the running auction, kept live by the hub. */
 export function ScreenProduct() {
-  const argument = useRouteArgument();
-  const id = isArgumentId(argument) ? argument.id : 0;
+  const id = useRouteArgument('/product').id;
   const page = usePage();
   const device = useDeviceClass();
   // The record may hold this product from an earlier visit: the screen shows it once a reply to a
@@ -140,7 +139,7 @@ export function ScreenProduct() {
   const onBasket = () => {
     const current = products.detail(id);
     if (current === null) return;
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
@@ -168,7 +167,7 @@ export function ScreenProduct() {
   const onFavourite = () => {
     const current = products.detail(id);
     if (current === null) return;
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }
@@ -199,7 +198,7 @@ export function ScreenProduct() {
   };
 
   const onBuy = () => {
-    if (!GlobalVariable.isLogin) {
+    if (!session.isLogin) {
       ToastUtility.toastWarning(PRODUCT_LOGIN_FIRST);
       return;
     }

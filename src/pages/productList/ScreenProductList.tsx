@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { funnelOutline, swapVerticalOutline } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { funnelOutline, swapVerticalOutline } from '#/component/icon/shapes';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PAGE_SIZE } from '#/config';
 import { AppPage } from '#/component/AppPage';
@@ -19,7 +19,7 @@ import {
   PRODUCT_LIST_PRODUCTS,
 } from '#/helper/texts/product-list';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { isArgumentListProduct, type ArgumentListProduct } from '#/models/arg/ArgumentListProduct';
+import type { ArgumentListProduct } from '#/models/arg/ArgumentListProduct';
 import type { MProductItem } from '#/models/MProductItem';
 import type { MProductList } from '#/models/MProductList';
 import type { SortItem } from '#/models/SortItem';
@@ -61,8 +61,8 @@ const fetchPage = filingCards(async function fetchPage(
 
 /** One server-side product query as a grid, twenty products a page, with its sort and filter sheets. */
 export function ScreenProductList() {
-  const routeArg = useRouteArgument();
-  const [arg] = useState(() => (isArgumentListProduct(routeArg) ? routeArg : NO_ARGUMENT));
+  const routeArg = useRouteArgument('/product_list');
+  const [arg] = useState(() => routeArg ?? NO_ARGUMENT);
   const sortOptions = useMemo<readonly SortItem[]>(() => GlobalVariable.splashData?.sortItem ?? [], []);
   const [query, setQuery] = useState(() => firstQuery(arg, sortOptions));
   const [head, setHead] = useState<ListHead>(EMPTY_HEAD);
@@ -162,14 +162,14 @@ export function ScreenProductList() {
       <nav className="product-list-bar">
         <button type="button" className="product-list-bar-half" onClick={() => setSheet('filter')}>
           {head.activeCount > 0 ? <span className="product-list-dot" aria-hidden="true" /> : null}
-          <IonIcon icon={funnelOutline} aria-hidden="true" />
+          <Icon icon={funnelOutline} aria-hidden="true" />
           <span>
             {head.activeCount > 0 ? `${head.activeCount} ` : ''}
             {FILTER_BUTTON}
           </span>
         </button>
         <button type="button" className="product-list-bar-half" onClick={() => setSheet('sort')}>
-          <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+          <Icon icon={swapVerticalOutline} aria-hidden="true" />
           <span>{query.sort?.value ?? ''}</span>
         </button>
       </nav>

@@ -1,12 +1,12 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { chevronBack, search, timeOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { Icon } from '#/component/icon/Icon';
+import { chevronBack, search, timeOutline } from '#/component/icon/shapes';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { useFormKey } from '#/component/form/Form';
 import { FormSearchBar, openSearchList } from '#/component/form/FormSearchBar';
 import { MyAppBar } from '#/component/MyAppBar';
 import { TextController } from '#/helper/form/TextController';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { useLatestRequest } from '#/helper/list/latestRequest';
 import { log } from '#/helper/log';
 import { RouteUtility } from '#/helper/RouteUtility';
@@ -21,6 +21,7 @@ import {
 import { useBackHandler } from '#/helper/useRouteActive';
 import type { SearchSuggestion } from '#/models/SearchSuggestion';
 import { getSearchSuggestion } from '#/services/api/catalogue';
+import { preferences } from '#/services/preferences';
 import './ScreenSearchFirst.css';
 
 const LOCATION = { key: 'SearchFirst', title: SEARCH_TAB_LOCATION, value: '' };
@@ -35,21 +36,18 @@ export function ScreenSearchFirst() {
   const [history, setHistory] = useState<string[]>([]);
   const query = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
   // Only the reply for the newest text may replace the suggestions.
   const latest = useLatestRequest();
+  // The stored history, read again after a search; nothing lands once the tab has gone.
+  const historyRead = useLatestRequest();
 
   const readHistory = useCallback(() => {
-    void GlobalVariable.getPreferenceStringList().then((terms) => {
-      if (shown.current) setHistory(terms);
-    });
-  }, []);
+    historyRead.run(() => preferences.getPreferenceStringList(), setHistory);
+  }, [historyRead]);
 
   useEffect(() => {
-    shown.current = true;
     readHistory();
     return () => {
-      shown.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
     };
   }, [readHistory]);
@@ -84,24 +82,24 @@ export function ScreenSearchFirst() {
   };
 
   const rereadOnResult = (closed: unknown) => {
-    if (closed !== undefined && closed !== null && shown.current) readHistory();
+    if (closed !== undefined && closed !== null) readHistory();
   };
 
   const searchButton = () => {
     formKey.validate();
     formKey.save();
     const term = query.current;
-    void GlobalVariable.addSearchToHistory(term);
+    void preferences.addSearchToHistory(term);
     void openSearchList(term).then(rereadOnResult);
   };
 
   const openHistory = async (term: string) => {
-    await GlobalVariable.addSearchToHistory(term);
+    await preferences.addSearchToHistory(term);
     rereadOnResult(await openSearchList(term));
   };
 
   const openSuggestion = async (suggestion: SearchSuggestion) => {
-    await GlobalVariable.addSearchToHistory(suggestion.value);
+    await preferences.addSearchToHistory(suggestion.value);
     switch (suggestion.type) {
       case 'product':
         void RouteUtility.openProductScreen(suggestion.id);
@@ -151,7 +149,7 @@ export function ScreenSearchFirst() {
                   className="search-first-row"
                   onClick={() => void openSuggestion(suggestion)}
                 >
-                  <IonIcon icon={search} className="search-first-grey" aria-hidden="true" />
+                  <Icon icon={search} className="search-first-grey" aria-hidden="true" />
                   {suggestion.type === 'category' ? (
                     <span className="search-first-grey">{SEARCH_IN_CATEGORY}</span>
                   ) : null}
@@ -166,7 +164,7 @@ export function ScreenSearchFirst() {
         {history.length > 0 && text.trim() === '' ? (
           <section className="search-first-history">
             <h2 className="search-first-history-title">
-              <IonIcon icon={timeOutline} aria-hidden="true" />
+              <Icon icon={timeOutline} aria-hidden="true" />
               <span className="search-first-grey">{SEARCH_HISTORY}</span>
             </h2>
             <ul className="search-first-rows" aria-label={SEARCH_HISTORY.trim()}>
@@ -180,7 +178,7 @@ export function ScreenSearchFirst() {
                     <span className="search-first-grey" dir="auto">
                       {term}
                     </span>
-                    <IonIcon icon={chevronBack} className="search-first-chevron" aria-hidden="true" />
+                    <Icon icon={chevronBack} className="search-first-chevron" aria-hidden="true" />
                   </button>
                 </li>
               ))}

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { trash } from 'ionicons/icons';
+import { Icon } from '#/component/icon/Icon';
+import { trash } from '#/component/icon/shapes';
 import { useState } from 'react';
 import { ConfirmDialog } from '#/component/dialog/ConfirmDialog';
 import { ButtonContent } from '#/component/ButtonContent';
@@ -39,7 +39,7 @@ export function AttachmentList({ attachments, showBusy }: { attachments: Attachm
                       setAsking(id);
                     }}
                   >
-                    <IonIcon icon={trash} aria-hidden="true" />
+                    <Icon icon={trash} aria-hidden="true" />
                   </button>
                 )}
               </li>

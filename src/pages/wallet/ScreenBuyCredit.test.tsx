@@ -9,6 +9,7 @@ import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { fakeApi, type Answer } from '#/test/fakeApi';
 import { ScreenBuyCredit } from './ScreenBuyCredit';
+import type { ArgumentBuyCredit } from '#/models/arg/ArgumentBuyCredit';
 
 let fake: FakePlatform;
 const api = fakeApi();
@@ -16,12 +17,18 @@ const api = fakeApi();
 const pays = () => api.calls.map((call) => call.body);
 const answer = (reply: Answer) => api.held.at(-1)!.release(reply);
 
-const request = {
+const request: ArgumentBuyCredit = {
   amount: '1,250,000',
   paymentId: 11,
   type: true,
   data: { success: true, amount: 1250000, paymentTitle: 'درگاه ملت', dateTime: '1403/02/10' },
 };
+
+function withoutAmount(request: ArgumentBuyCredit): ArgumentBuyCredit {
+  const rest = { ...request };
+  delete rest.amount;
+  return rest;
+}
 
 beforeEach(() => {
   fake = createFakePlatform();
@@ -32,8 +39,8 @@ beforeEach(() => {
   api.on('/account/buy-credit-finalize', { hold: true });
 });
 
-function renderPayment(arg: unknown) {
-  void NavigationService.push({ kind: 'route', name: '/buy_credit', arg });
+function renderPayment(arg: ArgumentBuyCredit | undefined) {
+  void NavigationService.push('/buy_credit', arg);
   return render(
     <PageContext.Provider value={{ key: NavigationService.top!.key, arg }}>
       <ScreenBuyCredit />
@@ -99,7 +106,7 @@ describe('ScreenBuyCredit', () => {
 
   it.each([
     ['no argument', undefined],
-    ['a free amount without its text', { ...request, amount: undefined }],
+    ['a free amount without its text', withoutAmount(request)],
   ])('with %s there is nothing to pay', async (_, arg) => {
     renderPayment(arg);
     if (arg === undefined) {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API_BASE } from '#/config';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { forgetInstallationIdForTests } from '#/helper/installationId';
 import { log } from '#/helper/log';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
 import { fakeApi } from '#/test/fakeApi';
+import { session } from '#/state/session';
 import { clickPush } from './fcm';
 import { getHome } from './home';
 import { getSplash } from './master';
@@ -17,7 +17,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   forgetInstallationIdForTests();
-  GlobalVariable.isLogin = false;
+  session.setLogin(false);
   vi.spyOn(log, 'info').mockImplementation(() => undefined);
   vi.spyOn(log, 'warn').mockImplementation(() => undefined);
 });

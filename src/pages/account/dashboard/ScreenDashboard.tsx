@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { Icon, type IconShape } from '#/component/icon/Icon';
 import {
   card,
   cart,
@@ -13,8 +14,8 @@ import {
   person,
   repeat,
   ticket,
-} from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+} from '#/component/icon/shapes';
+import { useEffect, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
@@ -22,7 +23,6 @@ import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { groupDigits } from '#/helper/extensions';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import { RouteUtility } from '#/helper/RouteUtility';
 import {
   DASHBOARD_BALANCE,
@@ -56,21 +56,16 @@ import { ScreenRegisterVerify } from '#/pages/account/ScreenRegisterVerify';
 import { getDashboard } from '#/services/api/dashboard';
 import { NavigationService, type RouteName } from '#/services/NavigationService';
 import { signOutForced, signOutFromDashboard } from '#/services/session';
+import { accountNotices } from '#/state/accountNotices';
+import { useRead } from '#/state/read';
 import { applyWarning } from './dashboardWarning';
 import './dashboard.css';
 
 const LOCATION = { key: 'Dashboard', title: 'داشبورد', value: '' };
 
-interface DashboardState {
-  loading: boolean;
-  failed: boolean;
-  verification: boolean;
-  dashboard: MDashboard | null;
-}
-
 type MenuAction = { route: RouteName } | 'profile' | 'logout';
 
-const MENU: readonly { label: string; icon: string; action: MenuAction }[] = [
+const MENU: readonly { label: string; icon: IconShape; action: MenuAction }[] = [
   { label: DASHBOARD_MENU_PROFILE, icon: person, action: 'profile' },
   { label: DASHBOARD_MENU_TRANSACTIONS, icon: repeat, action: { route: '/financial_list' } },
   { label: DASHBOARD_MENU_CHARGE, icon: card, action: { route: '/buy_credit_data' } },
@@ -117,40 +112,21 @@ function Counter({
 
 /** The account tab while signed in: the summary, its notices, the account menu and the logout. */
 export function ScreenDashboard() {
-  const [state, setState] = useState<DashboardState>({
-    loading: true,
-    failed: false,
-    verification: false,
-    dashboard: null,
-  });
+  const read = useRead(getDashboard);
   const [, redraw] = useState(0);
   const [confirming, setConfirming] = useState(false);
-  const shown = useRef(true);
-  const verification = useRef(false);
-
-  const load = useCallback(() => {
-    if (!shown.current) return;
-    setState((before) => ({ ...before, loading: true, failed: false }));
-    void getDashboard().then((result) => {
-      if (!shown.current) return;
-      if (result.kind !== 'loaded') {
-        setState((before) => ({ ...before, loading: false, failed: true }));
-        return;
-      }
-      const effect = applyWarning(result.value.warning, verification.current);
-      verification.current = effect.verification;
-      setState({ loading: false, failed: false, verification: effect.verification, dashboard: result.value });
-      if (effect.forcedLogout) void signOutForced();
-    });
-  }, []);
-
+  // Each reply's "warning" sets the notices before they are drawn, and moves the verification on
+  // from where the reply before left it.
+  const [warned, setWarned] = useState<{ reply?: MDashboard; verification: boolean; forcedLogout: boolean }>({
+    verification: false,
+    forcedLogout: false,
+  });
+  if (read.data !== undefined && read.data !== warned.reply) {
+    setWarned({ reply: read.data, ...applyWarning(read.data.warning, warned.verification) });
+  }
   useEffect(() => {
-    shown.current = true;
-    load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+    if (warned.forcedLogout) void signOutForced();
+  }, [warned]);
 
   useBackHandler(() => {
     RouteUtility.backToHomeAndRemoveAll();
@@ -163,16 +139,16 @@ export function ScreenDashboard() {
     } else if (action === 'profile') {
       void NavigationService.pushNamed('/profile').then((result) => {
         if (result === undefined || result === null) return;
-        GlobalVariable.showProfileAlert = false;
-        if (shown.current) redraw((n) => n + 1);
+        accountNotices.setProfileAlert(false);
+        redraw((n) => n + 1);
       });
     } else {
       void NavigationService.pushNamed(action.route);
     }
   };
 
-  const { loading, failed, dashboard } = state;
-  if (loading && !failed) {
+  const dashboard = read.data ?? null;
+  if (read.isLoading) {
     return (
       <AppPage location={LOCATION} className="dashboard-page">
         <IonContent>
@@ -183,17 +159,17 @@ export function ScreenDashboard() {
   }
 
   let body;
-  if (failed || dashboard === null) {
+  if (dashboard === null) {
     body = (
       <StatusView
         message={DASHBOARD_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
         padBottomToolbar
-        onRetry={load}
+        onRetry={read.refetch}
       />
     );
-  } else if (state.verification) {
+  } else if (warned.verification) {
     // The verification screen is a page of its own: it fills the room under the app bar.
     return (
       <AppPage location={LOCATION} className="dashboard-page">
@@ -247,15 +223,10 @@ export function ScreenDashboard() {
               }}
             >
               <span className="dashboard-menu-icon">
-                <IonIcon icon={entry.icon} aria-hidden="true" />
+                <Icon icon={entry.icon} aria-hidden="true" />
               </span>
               <span className="dashboard-menu-label">{entry.label}</span>
-              <IonIcon
-                className="dashboard-menu-chevron"
-                icon={chevronBack}
-                flipRtl={false}
-                aria-hidden="true"
-              />
+              <Icon className="dashboard-menu-chevron" icon={chevronBack} aria-hidden="true" />
             </button>
           ))}
         </nav>

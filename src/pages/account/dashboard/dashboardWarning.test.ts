@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { accountNotices } from '#/state/accountNotices';
 import { applyWarning } from './dashboardWarning';
 
 beforeEach(() => {
-  GlobalVariable.showBlockedWarning = false;
-  GlobalVariable.showProfileAlert = false;
+  accountNotices.setBlockedWarning(false);
+  accountNotices.setProfileAlert(false);
 });
 
 describe('the warning code of a dashboard reply', () => {
@@ -20,13 +20,13 @@ describe('the warning code of a dashboard reply', () => {
     [4, true, false, false, true, false],
   ] as const)('%s (verification was %s)', (warning, before, blocked, profile, verification, forcedLogout) => {
     expect(applyWarning(warning, before)).toEqual({ verification, forcedLogout });
-    expect(GlobalVariable).toMatchObject({ showBlockedWarning: blocked, showProfileAlert: profile });
+    expect(accountNotices).toMatchObject({ showBlockedWarning: blocked, showProfileAlert: profile });
   });
 
   it('no later code clears a notice set before', () => {
     applyWarning(0, false);
     applyWarning(2, false);
     for (const code of [1, 3, 4, undefined]) applyWarning(code, false);
-    expect(GlobalVariable).toMatchObject({ showBlockedWarning: true, showProfileAlert: true });
+    expect(accountNotices).toMatchObject({ showBlockedWarning: true, showProfileAlert: true });
   });
 });

@@ -1,4 +1,4 @@
-import { GlobalVariable } from '#/helper/GlobalVariable';
+import { accountNotices } from '#/state/accountNotices';
 
 /** What the dashboard does next with a reply's "warning". */
 export type WarningEffect = { verification: boolean; forcedLogout: boolean };
@@ -11,12 +11,12 @@ export type WarningEffect = { verification: boolean; forcedLogout: boolean };
 export function applyWarning(warning: number | undefined, verification: boolean): WarningEffect {
   switch (warning) {
     case 0:
-      GlobalVariable.showBlockedWarning = true;
+      accountNotices.setBlockedWarning(true);
       return { verification, forcedLogout: false };
     case 1:
       return { verification: true, forcedLogout: false };
     case 2:
-      GlobalVariable.showProfileAlert = true;
+      accountNotices.setProfileAlert(true);
       return { verification: false, forcedLogout: false };
     case 3:
       return { verification: false, forcedLogout: true };

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalVariable } from '#/helper/GlobalVariable';
 import {
   PROFILE_CITY_REQUIRED,
   PROFILE_NO_CONNECTION,
@@ -11,12 +10,14 @@ import {
   PROFILE_TRY_AGAIN,
 } from '#/helper/texts/account';
 import { EMAIL_INVALID } from '#/helper/texts/checkout';
+import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform } from '#/services/platform/fake';
 import { fakeApi, later, type Answering } from '#/test/fakeApi';
+import { accountNotices } from '#/state/accountNotices';
 import { ScreenProfile } from './ScreenProfile';
 
 const api = fakeApi();
@@ -47,8 +48,8 @@ beforeEach(() => {
   NavigationService.clear();
   void NavigationService.reset({ kind: 'shell', index: 4 });
   void NavigationService.push({ kind: 'route', name: '/profile' });
-  GlobalVariable.showProfileAlert = true;
-  GlobalVariable.showBlockedWarning = false;
+  accountNotices.setProfileAlert(true);
+  accountNotices.setBlockedWarning(false);
   api.on('GET /account/profile', { json: profile });
   api.on('GET /account/Get-City/4', { json: [{ key: 401, value: 'اصفهان' }] });
   api.on('GET /account/Get-City/11', { json: [{ key: 501, value: 'شیراز' }] });
@@ -105,7 +106,7 @@ describe('ScreenProfile', () => {
         address: 'خیابان یاس',
       }),
     );
-    expect(GlobalVariable.showProfileAlert).toBe(false);
+    expect(accountNotices.showProfileAlert).toBe(false);
     expect(ToastUtility.toastSuccess).toHaveBeenCalledWith(PROFILE_SAVED);
   });
 
@@ -160,17 +161,32 @@ describe('ScreenProfile', () => {
   it.each<[string, Answering, 'danger' | 'warning', string]>([
     ['a 200 without success', { json: { success: false } }, 'danger', PROFILE_SERVER_ERROR],
     ['a refusal with its message', { status: 500, json: { message: 'خطای سرور' } }, 'danger', 'خطای سرور'],
-    ['no reply', { drop: true }, 'warning', PROFILE_TRY_AGAIN],
+    ['no reply while offline', { drop: true }, 'warning', PROFILE_TRY_AGAIN],
   ])('stays open with a message after %s, and saves again', async (_, answer, kind, text) => {
     api.on('POST /account/profile', answer);
+    // Offline, the save never left: a failure, not an unknown outcome.
+    if ('drop' in answer) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     await renderProfile();
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     const toast = kind === 'danger' ? ToastUtility.toastDanger : ToastUtility.toastWarning;
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(stack()).toEqual(['shell', '/profile']);
-    expect(GlobalVariable.showProfileAlert).toBe(true);
+    expect(accountNotices.showProfileAlert).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     await waitFor(() => expect(saves()).toHaveLength(2));
+  });
+
+  it('after no reply while online warns that the save may be done and shows the profile read again', async () => {
+    api.on('POST /account/profile', { drop: true });
+    await renderProfile();
+    const reads = () => api.callsTo('/account/profile', 'GET');
+    expect(reads()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
+    await waitFor(() => expect(ToastUtility.toastWarning).toHaveBeenCalledWith(ACTION_UNKNOWN));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(stack()).toEqual(['shell', '/profile']);
+    expect(await screen.findByRole('button', { name: PROFILE_SAVE })).toBeInTheDocument();
+    expect(ToastUtility.toastWarning).not.toHaveBeenCalledWith(PROFILE_TRY_AGAIN);
   });
 
   it('pops nothing after a 401 has reset the stack', async () => {

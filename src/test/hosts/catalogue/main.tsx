@@ -7,13 +7,14 @@ import '#/helper/fonts.css';
 import '#/theme/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { GlobalVariable, PrefKey } from '#/helper/GlobalVariable';
 import { followTheme } from '#/helper/theme';
 import { NavigationService } from '#/services/NavigationService';
 import { loadPlatform } from '#/services/platform';
 import { signOutUnauthorized } from '#/services/session';
 import { onUnauthorized } from '#/services/Webservice';
 import { main, startRoot } from '#/startup';
+import { preferences, PrefKey } from '#/services/preferences';
+import { session } from '#/state/session';
 import { CatalogueHost, type HostView } from './CatalogueHost';
 
 // Read before the navigation stack takes over the address bar.
@@ -26,7 +27,7 @@ async function boot(): Promise<void> {
   onUnauthorized(signOutUnauthorized);
   await loadPlatform();
   // As the splash does: a stored token means logged in.
-  GlobalVariable.isLogin = (await GlobalVariable.getPreferenceString(PrefKey.token)) !== '';
+  session.setLogin((await preferences.getPreferenceString(PrefKey.token)) !== '');
   NavigationService.start({ history: true, exit: () => undefined });
   void NavigationService.reset({ kind: 'shell', index: 0 });
   await main(() => {

@@ -1,1 +1,0 @@
-export { ScreenBasket } from '#/pages/basket/ScreenBasket';

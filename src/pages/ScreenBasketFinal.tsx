@@ -1,1 +1,0 @@
-export { ScreenBasketFinal } from '#/pages/basket/ScreenBasketFinal';

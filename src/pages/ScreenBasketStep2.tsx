@@ -1,1 +1,0 @@
-export { ScreenBasketStep2 } from '#/pages/basket/ScreenBasketStep2';

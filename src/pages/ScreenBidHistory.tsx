@@ -1,1 +1,0 @@
-export { ScreenBidHistory } from './bids/ScreenBidHistory';

@@ -1,1 +1,0 @@
-export { ScreenBiddingProductList } from './bids/ScreenBiddingProductList';

@@ -1,1 +1,0 @@
-export { ScreenBlog } from '#/pages/content/ScreenBlog';

@@ -1,1 +1,0 @@
-export { ScreenBlogDetail } from '#/pages/content/ScreenBlogDetail';

@@ -1,1 +1,0 @@
-export { ScreenBuyCredit } from '#/pages/wallet/ScreenBuyCredit';

@@ -1,1 +1,0 @@
-export { ScreenBuyCreditData } from '#/pages/wallet/ScreenBuyCreditData';

@@ -1,1 +1,0 @@
-export { ScreenContact } from '#/pages/content/ScreenContact';

@@ -1,1 +1,0 @@
-export { ScreenDashboard } from '#/pages/account/dashboard/ScreenDashboard';

@@ -1,1 +1,0 @@
-export { ScreenFavorite } from './favorite/ScreenFavorite';

@@ -1,1 +1,0 @@
-export { ScreenFinancialList } from '#/pages/orders/ScreenFinancialList';

@@ -1,1 +1,0 @@
-export { ScreenForgetPassword } from '#/pages/account/ScreenForgetPassword';

@@ -1,1 +1,0 @@
-export { ScreenGroupCategory } from './category/ScreenGroupCategory';

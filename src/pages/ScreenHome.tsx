@@ -1,1 +1,0 @@
-export { ScreenHome } from '#/pages/home/ScreenHome';

@@ -1,1 +1,0 @@
-export { ScreenLogin } from '#/pages/account/ScreenLogin';

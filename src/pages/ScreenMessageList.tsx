@@ -1,1 +1,0 @@
-export { ScreenMessageList } from '#/pages/content/ScreenMessageList';

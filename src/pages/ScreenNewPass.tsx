@@ -1,1 +1,0 @@
-export { ScreenNewPass } from '#/pages/account/ScreenNewPass';

@@ -1,1 +1,0 @@
-export { ScreenNotificationSetting } from '#/pages/account/dashboard/ScreenNotificationSetting';

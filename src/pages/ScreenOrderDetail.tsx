@@ -1,1 +1,0 @@
-export { ScreenOrderDetail } from '#/pages/orders/ScreenOrderDetail';

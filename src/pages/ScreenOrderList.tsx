@@ -1,1 +1,0 @@
-export { ScreenOrderList } from '#/pages/orders/ScreenOrderList';

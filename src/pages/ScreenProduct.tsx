@@ -1,1 +1,0 @@
-export { ScreenProduct } from './product/ScreenProduct';

@@ -1,1 +1,0 @@
-export { ScreenProductList } from './productList/ScreenProductList';

@@ -1,1 +1,0 @@
-export { ScreenProfile } from '#/pages/account/profile/ScreenProfile';

@@ -1,1 +1,0 @@
-export { ScreenRegister } from '#/pages/account/ScreenRegister';

@@ -1,1 +1,0 @@
-export { ScreenRegisterVerify } from '#/pages/account/ScreenRegisterVerify';

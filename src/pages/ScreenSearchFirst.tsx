@@ -1,1 +1,0 @@
-export { ScreenSearchFirst } from './search/ScreenSearchFirst';

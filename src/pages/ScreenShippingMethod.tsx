@@ -1,1 +1,0 @@
-export { ScreenShippingMethod } from '#/pages/basket/ScreenShippingMethod';

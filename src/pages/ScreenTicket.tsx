@@ -1,1 +1,0 @@
-export { ScreenTicket } from '#/pages/ticket/ScreenTicket';

@@ -1,1 +1,0 @@
-export { ScreenTicketList } from '#/pages/ticket/ScreenTicketList';

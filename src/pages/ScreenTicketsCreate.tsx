@@ -1,1 +1,0 @@
-export { ScreenTicketsCreate } from '#/pages/ticket/ScreenTicketsCreate';
