@@ -44,6 +44,8 @@ export interface Answer {
   delayMs?: number;
   /** Destroys the socket without a reply. */
   drop?: boolean;
+  /** An override only: the route table does and answers the call; delayMs and drop apply to that. */
+  route?: true;
 }
 
 /** A function answer may return undefined (or null) to let the route table answer the call. */

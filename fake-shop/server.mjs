@@ -11,7 +11,8 @@
  *   download address) instead of one under the API base. A prefix route with `rest: true` takes
  *   the rest of the path, slashes included, as `param` (each segment URI-decoded).
  * - An answer is `{ status = 200, json | text | bytes, headers, delayMs, drop }`; `drop: true` closes the
- *   socket without a reply. Tests replace one endpoint with `shop.override(method, path, answer)`;
+ *   socket without a reply. An override `{ route: true, delayMs, drop }` lets the route table do and
+ *   answer the call, then holds or drops that answer (a request done whose reply never comes). Tests replace one endpoint with `shop.override(method, path, answer)`;
  *   an answer may be a function of the call, and a function that returns undefined lets the
  *   route table answer that call.
  * - Fixtures are fixtures/<name>.json, read at each request. Every JSON answer (fixture or
@@ -124,11 +125,14 @@ function isPlainObject(value) {
 /** Throws a TypeError naming the first thing wrong with an answer. */
 export function checkAnswer(answer) {
   if (!isPlainObject(answer)) throw new TypeError('an answer must be an object');
-  const known = new Set(['status', 'json', 'text', 'bytes', 'headers', 'delayMs', 'drop']);
+  const known = new Set(['status', 'json', 'text', 'bytes', 'headers', 'delayMs', 'drop', 'route']);
   for (const key of Object.keys(answer)) {
     if (!known.has(key)) throw new TypeError(`unknown answer key ${JSON.stringify(key)}`);
   }
-  const { status, json, text, bytes, headers, delayMs, drop } = answer;
+  const { status, json, text, bytes, headers, delayMs, drop, route } = answer;
+  if (route !== undefined && route !== true) throw new TypeError('answer route must be true');
+  if (route === true && [status, json, text, bytes, headers].some((value) => value !== undefined))
+    throw new TypeError('an answer with route takes only delayMs and drop');
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
     throw new TypeError('answer status must be a whole number from 100 to 599');
   }
@@ -278,8 +282,18 @@ export async function createFakeShop({
     const override = site ? undefined : overrides.get(overrideKey(call.method, call.path));
     if (override !== undefined) {
       const answer = typeof override === 'function' ? await override(call) : override;
+      if (answer?.route === true) {
+        const done = { ...(await routeAnswer(call, site)) };
+        if (answer.delayMs !== undefined) done.delayMs = answer.delayMs;
+        if (answer.drop !== undefined) done.drop = answer.drop;
+        return done;
+      }
       if (answer !== undefined && answer !== null) return answer;
     }
+    return routeAnswer(call, site);
+  }
+
+  async function routeAnswer(call, site) {
     const match = findRoute(routes, call.method, call.path, site);
     if (match === null) {
       log(`no route for ${call.method} ${call.path}: answering 404`);

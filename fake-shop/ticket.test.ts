@@ -38,6 +38,21 @@ interface Detail {
 }
 
 describe('fake shop tickets', () => {
+  it.each<[string, { route: true; delayMs?: number; drop?: true }]>([
+    ['holds back', { route: true, delayMs: 150 }],
+    ['drops', { route: true, drop: true }],
+  ])('an override lets the route table do the call and %s its answer', async (_, answer) => {
+    shop.override('POST', '/ticket/replay-ticket', answer);
+    const started = Date.now();
+    const sent = json('/ticket/replay-ticket', { ticketId: 3012, message: 'x', guid: 'g' });
+    if (answer.drop === true) await expect(sent).rejects.toThrow();
+    else expect(await sent).toEqual({ success: true, message: 'پاسخ شما ثبت شد' });
+    if (answer.delayMs !== undefined) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const detail = (await json('/ticket/tickets-detail/3012')) as Detail;
+    expect(detail.ticketMessage.at(-1)?.message).toBe('x');
+    expect(() => shop.override('POST', '/fcm/click', { route: true, status: 500 })).toThrow(/route/);
+  });
+
   it('keeps uploads in memory: a create takes those still listed, and each downloads from the site', async () => {
     const kept = await upload('form-1', 'رسید خرید.txt', 'abc');
     const removed = await upload('form-1', 'x.txt', 'x');

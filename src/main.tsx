@@ -10,6 +10,7 @@ import { loadPlatform, platform } from '#/services/platform';
 import { setupIonicReact } from '#/component/ionic/firstScreen';
 import { createRoot } from 'react-dom/client';
 import { handleEscapeKey, handleSystemBack } from '#/component/dialog/systemBack';
+import { followScreenHeight } from '#/helper/screenScale';
 import { followTheme } from '#/helper/theme';
 import { MyApp } from '#/MyApp';
 import { NavigationService, specFromAddress } from '#/services/NavigationService';
@@ -44,6 +45,7 @@ async function boot(): Promise<void> {
   await main(() => {
     // The look is on the document before the first screen is drawn.
     followTheme();
+    followScreenHeight();
     const root = document.getElementById('root');
     if (root === null) throw new Error('no #root');
     createRoot(root).render(<MyApp />);

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { addressOf } from '../../src/services/NavigationService';
 import { appTestBed, openApp, pageErrors, pageStack } from '../harness';
 
+const ACTION_UNKNOWN = 'نتیجه درخواست مشخص نشد؛ پیش از تکرار، وضعیت را دوباره ببینید';
+
 const bed = appTestBed();
 
 afterEach(() => {
@@ -48,6 +50,31 @@ describe('SMS notification settings', () => {
       await app.page.getByText('خطای سرور').waitFor();
       expect((await pageStack(app.page)).at(-1)).toBe('/notification_setting');
       await app.screenshot('account/sms-setting-dark');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('an SMS-settings save whose outcome is unknown', () => {
+  it('warns, stays open and shows the switches as the server holds them, read once more', async () => {
+    const app = await openSettings();
+    const { page } = app;
+    try {
+      // The connection is cut before the server saved anything.
+      bed.shop.override('POST', SETTING, { drop: true });
+      const boxes = page.getByRole('checkbox');
+      await boxes.nth(2).check();
+      await page.getByRole('button', { name: 'ثبت' }).click();
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector('ion-toast')?.getAttribute('message')))
+        .toBe(ACTION_UNKNOWN);
+      await expect.poll(() => bed.shop.callsTo(SETTING, 'GET').length).toBe(2);
+      // The switch goes back to what the server holds, so the screen says what was saved.
+      await expect.poll(() => boxes.nth(2).isChecked()).toBe(false);
+      expect(bed.shop.callsTo(SETTING, 'POST')).toHaveLength(1);
+      expect((await pageStack(page)).at(-1)).toBe('/notification_setting');
+      expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();
     }

@@ -99,3 +99,77 @@ describe('keyboard only', () => {
     }
   });
 });
+
+/** Where the focus is: the element and the page it is on. */
+function focus(page: Page): Promise<{ page: string | null; what: string }> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      page: active?.closest('.nav-page')?.getAttribute('data-page') ?? null,
+      what:
+        active === null ? '' : `${active.tagName.toLowerCase()} ${active.textContent.trim().slice(0, 30)}`,
+    };
+  });
+}
+
+describe('the focus follows what the user does', () => {
+  it('types the amount of an automatic bid as soon as its dialog is open', async () => {
+    const screen = state('automatic bid dialog');
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open });
+    try {
+      await screen.reach(app.page);
+      await app.page.keyboard.type('20000000');
+      const field = app.page
+        .getByRole('dialog', { name: 'ثبت پیشنهاد اتوماتیک' })
+        .getByRole('textbox', { name: 'مبلغ پیشنهادی' });
+      await expect.poll(() => field.inputValue()).toBe('20,000,000');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('types the mobile number as soon as the login screen is open', async () => {
+    const screen = state('login');
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open });
+    try {
+      await screen.reach(app.page);
+      await app.page.keyboard.type('09121234567');
+      const field = app.page.locator('.nav-page').last().getByRole('textbox').first();
+      expect(await field.inputValue()).toBe('09121234567');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('puts it on the title of an opened product, and keeps it on the page after a bid', async () => {
+    const screen = state('home signed in');
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open });
+    const { page } = app;
+    try {
+      await screen.reach(page);
+      await page.locator('.grid-item-product .card-open').first().click();
+      await expect.poll(() => focus(page)).toEqual({ page: '/product', what: 'h1 انگشتر یاقوت سرخ' });
+      await page.getByRole('button', { name: 'افزایش 50,000 تومان' }).click();
+      const dialog = page.getByRole('dialog', { name: 'ثبت پیشنهاد' });
+      await dialog.getByRole('button', { name: 'تایید و ثبت پیشنهاد' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await focus(page)).page).toBe('/product');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps it on the product list after a filter is applied', async () => {
+    const screen = state('filter sheet');
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open });
+    const { page } = app;
+    try {
+      await screen.reach(page);
+      await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
+      await page.getByRole('dialog', { name: 'فیلتر' }).waitFor({ state: 'detached' });
+      await expect.poll(async () => (await focus(page)).page).toBe('/product_list');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -79,7 +79,10 @@ export const SCREENS: readonly ScreenState[] = [
     open: {},
     reach: async (page) => {
       await shell(page);
-      await page.getByRole('button', { name: 'تغییر حالت نمایش' }).first().click();
+      // The categories tab has the menu at every size (a tablet's home bar does not).
+      await page.getByRole('tab', { name: 'دسته بندی' }).click();
+      await top(page).getByRole('button', { name: 'انگشتر' }).first().waitFor();
+      await page.getByRole('button', { name: 'تغییر حالت نمایش' }).filter({ visible: true }).first().click();
       await page.getByRole('menu').waitFor();
     },
   },
@@ -218,6 +221,37 @@ export const SCREENS: readonly ScreenState[] = [
     open: { ...SIGNED_IN, path: '/blog_detail?id=502' },
     reach: async (page) => {
       await top(page).getByRole('button', { name: 'ثبت' }).waitFor();
+    },
+  },
+  {
+    name: 'login',
+    open: {},
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'ورود / ثبت نام' }).click();
+      await top(page).getByRole('button', { name: 'ورود', exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'verification',
+    open: { prefs: { token: 'token-09351112233' } },
+    reach: async (page) => {
+      await page.locator('.shell-bar').waitFor();
+      await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+      await page.getByText('تایید حساب کاربری').waitFor();
+    },
+  },
+  {
+    name: 'mobile verification',
+    open: { path: '/register_verify?mobile=09121234567' },
+    reach: async (page) => {
+      await top(page).getByRole('textbox').first().waitFor();
+    },
+  },
+  {
+    name: 'transactions',
+    open: { ...SIGNED_IN, path: '/financial_list' },
+    reach: async (page) => {
+      await top(page).locator('.card').first().waitFor();
     },
   },
   {

@@ -265,3 +265,30 @@ describe('looks', () => {
     }
   });
 });
+
+describe('a tab whose code is still on its way', () => {
+  it('shows its bar and the loading view, not a blank page', async () => {
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'token-09121234567' } });
+    const { page } = app;
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    try {
+      await page.locator('.grid-item-product').first().waitFor();
+      // Every script asked for from now on (the account tab's) waits until released.
+      await page.route('**/assets/*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+      await page.getByRole('heading', { level: 1, name: 'حساب کاربری' }).waitFor();
+      await page.locator('.shell-body .loading-page').waitFor();
+      await app.screenshot('app/account-tab-loading');
+      release();
+      await page.getByRole('button', { name: 'خروج', exact: true }).waitFor();
+      expect(await page.locator('.shell-body .loading-page').count()).toBe(0);
+    } finally {
+      release();
+      await app.close();
+    }
+  });
+});

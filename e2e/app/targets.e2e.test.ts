@@ -68,3 +68,21 @@ describe('touch targets are at least 44 × 44', () => {
     }
   });
 });
+
+describe('a main button is never shown cut by the screen edge', () => {
+  it.each([
+    ['basket', 'مرحله بعد', { width: 412, height: 915 }],
+    ['basket', 'مرحله بعد', { width: 800, height: 1280 }],
+  ] as const)('%s: %s at %o', async (name, button, viewport) => {
+    const screen = state(name);
+    const app = await openApp(bed.shop, { browser: bed.browser, ...screen.open, viewport });
+    try {
+      await screen.reach(app.page);
+      const box = await app.page.getByRole('button', { name: button }).boundingBox();
+      expect(box).not.toBeNull();
+      expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -13,6 +13,8 @@ import {
 } from '../harness';
 import { invoice } from '../app/screens';
 
+const ACTION_UNKNOWN = 'نتیجه درخواست مشخص نشد؛ پیش از تکرار، وضعیت را دوباره ببینید';
+
 const bed = appTestBed();
 afterEach(() => bed.shop.reset());
 
@@ -325,6 +327,43 @@ describe('basket and checkout', () => {
       expect(await page.getByRole('region', { name: 'تاریخ تحویل به پست' }).count()).toBe(0);
       expect(await row(page, 'هزینه اقلام پرداخت شده')).toBe('19,500,000 تومان');
       await shot(page, 'invoice-open-order-tablet');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a basket change whose outcome is unknown', () => {
+  const REMOVE = '/account/Remove-Form-Basket/1001';
+  const BASKET = '/account/request-send';
+  const toast = (page: Page) =>
+    page.evaluate(() => document.querySelector('ion-toast')?.getAttribute('message') ?? null);
+
+  it.each<[string, { route: true; delayMs?: number; drop?: true }]>([
+    ['held past the time-out', { route: true, delayMs: 40_000 }],
+    ['cut after its body went out', { route: true, drop: true }],
+  ])('a removal %s warns and reads the basket once more, as the server holds it', async (_, answer) => {
+    const app = await openApp(bed.shop, { browser: bed.browser, prefs: { token: 'e2e-unknown' } });
+    const { page } = app;
+    try {
+      await page.locator('.shell-bar').waitFor();
+      await page.getByRole('button', { name: 'سبد خرید' }).first().click();
+      const line = page.getByRole('article', { name: 'انگشتر یاقوت سرخ' });
+      await line.waitFor();
+      bed.shop.override('POST', REMOVE, answer);
+      if (answer.delayMs !== undefined) await page.clock.install();
+      await line.getByRole('button', { name: 'حذف از سبد خرید' }).click();
+      await bed.shop.waitFor((shop) => shop.callsTo(REMOVE).length === 1);
+      if (answer.delayMs !== undefined) await page.clock.fastForward(30_000);
+
+      await expect.poll(() => toast(page)).toBe(ACTION_UNKNOWN);
+      await line.waitFor({ state: 'detached' });
+      expect(await row(page, 'جمع کل')).toBe('30,700,000 تومان');
+      expect(bed.shop.callsTo(BASKET)).toHaveLength(2);
+      expect(bed.shop.callsTo(REMOVE)).toHaveLength(1);
+      expect(await page.locator('.basket-line-remove-slot .three-bounce').count()).toBe(0);
+      await shot(page, 'basket-unknown');
+      expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();
     }

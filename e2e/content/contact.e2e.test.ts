@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, pageErrors, TABLET_VIEWPORT } from '../harness';
 
+const ACTION_UNKNOWN = 'نتیجه درخواست مشخص نشد؛ پیش از تکرار، وضعیت را دوباره ببینید';
+
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i20/';
 const SEND = '/master/post-contact-message';
@@ -105,6 +107,31 @@ describe('contact page', () => {
       expect(await screen(page).getByRole('button', { name: 'ارسال' }).count()).toBe(1);
       await page.emulateMedia({ colorScheme: 'dark' });
       await page.screenshot({ path: SHOTS + 'contact-tablet-dark.png' });
+      expect(pageErrors(app.console)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("a message held past the time-out says its outcome is unknown in the button's place", async () => {
+    bed.shop.override('POST', SEND, { route: true, delayMs: 40_000 });
+    const app = await openApp(bed.shop, { browser: bed.browser, path: '/contact', colorScheme: 'dark' });
+    const { page } = app;
+    try {
+      await screen(page).locator('.html-custom').getByText('راه های ارتباط با ولومیرا').waitFor();
+      const form = screen(page).locator('.contact-form');
+      await form.getByPlaceholder('نام').fill('علی');
+      await form.getByPlaceholder('شماره تلفن').fill('09121234567');
+      await form.getByPlaceholder('پست الکترونیک').fill('ali@mail.com');
+      await form.getByPlaceholder('متن پیام').fill('سفارش من کی می رسد؟');
+      await page.clock.install();
+      await screen(page).getByRole('button', { name: 'ارسال' }).click();
+      await bed.shop.waitFor((shop) => shop.callsTo(SEND).length === 1);
+      await page.clock.fastForward(30_000);
+      await screen(page).getByText(ACTION_UNKNOWN).waitFor();
+      expect(await screen(page).getByRole('button', { name: 'ارسال' }).count()).toBe(0);
+      expect(bed.shop.callsTo(SEND)).toHaveLength(1);
+      await page.screenshot({ path: SHOTS + 'contact-unknown-dark.png' });
       expect(pageErrors(app.console)).toEqual([]);
     } finally {
       await app.close();

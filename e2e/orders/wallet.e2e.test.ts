@@ -117,6 +117,31 @@ describe('wallet top-up', () => {
     }
   });
 
+  it('shows a plan\'s extra share with its sign after the number, as in "5%"', async () => {
+    const app = await openForm('wallet-plan');
+    try {
+      const pill = screen(app.page).locator('.wallet-plan-extra').first();
+      await pill.waitFor();
+      const order = await pill.evaluate((chip) => {
+        const walker = document.createTreeWalker(chip, NodeFilter.SHOW_TEXT);
+        const text = walker.nextNode();
+        const at = (i: number) => {
+          const range = document.createRange();
+          range.setStart(text as Text, i);
+          range.setEnd(text as Text, i + 1);
+          return range.getBoundingClientRect().left;
+        };
+        const content = text?.textContent ?? '';
+        return { text: content, sign: at(content.indexOf('%')), digit: at(content.indexOf('%') - 1) };
+      });
+      expect(order.text).toMatch(/^\d+% شارژ بیشتر$/);
+      // Read from the left, the number comes first and its sign follows it.
+      expect(order.sign).toBeGreaterThan(order.digit);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('sends one request and pushes one payment screen for a double tap', async () => {
     bed.shop.override('POST', BUY, {
       delayMs: 600,

@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appTestBed, openApp, pageErrors, pageStack, PHONE_VIEWPORT, TABLET_VIEWPORT } from '../harness';
 
+const TICKET_SEND = 'ثبت درخواست';
+const ACTION_UNKNOWN = 'نتیجه درخواست مشخص نشد؛ پیش از تکرار، وضعیت را دوباره ببینید';
+
 const bed = appTestBed();
 const SHOTS = '/tmp/shots/i19/';
 
@@ -217,4 +220,48 @@ describe('support tickets', () => {
       await app.close();
     }
   });
+});
+
+describe('a reply whose outcome is unknown', () => {
+  const REPLY = '/ticket/replay-ticket';
+  const DETAIL = '/ticket/tickets-detail/3012';
+  const toast = (page: Page) =>
+    page.evaluate(() => document.querySelector('ion-toast')?.getAttribute('message') ?? null);
+
+  it.each<[string, { route: true; delayMs?: number; drop?: true }]>([
+    ['held past the time-out', { route: true, delayMs: 40_000 }],
+    ['cut after its body went out', { route: true, drop: true }],
+  ])(
+    '%s: warns, leaves nothing to repeat it, and shows the ticket as the server holds it',
+    async (_, answer) => {
+      const app = await openApp(bed.shop, { browser: bed.browser, ...logged, path: '/ticket?id=3012' });
+      const { page } = app;
+      try {
+        const field = page.getByLabel('متن درخواست');
+        await field.waitFor();
+        bed.shop.override('POST', REPLY, answer);
+        if (answer.delayMs !== undefined) await page.clock.install();
+        await field.fill('بسته هنوز نرسیده است.');
+        await page.getByRole('button', { name: TICKET_SEND }).click();
+        await bed.shop.waitFor((shop) => shop.callsTo(REPLY).length === 1);
+        if (answer.delayMs !== undefined) await page.clock.fastForward(30_000);
+
+        await expect.poll(() => toast(page)).toBe(ACTION_UNKNOWN);
+        await page.locator('.ticket-message-text', { hasText: 'بسته هنوز نرسیده است.' }).waitFor();
+        expect(bed.shop.callsTo(DETAIL)).toHaveLength(2);
+        expect(await field.inputValue()).toBe('');
+        expect(await page.getByRole('button', { name: TICKET_SEND }).getAttribute('aria-busy')).toBe('false');
+        await page.screenshot({ path: SHOTS + 'reply-unknown.png', fullPage: true });
+        // The send is not armed: a tap asks for a text and sends nothing.
+        await page.getByRole('button', { name: TICKET_SEND }).click();
+        await page.getByText('لطفا متن درخواست  را وارد نمایید').waitFor();
+        expect(bed.shop.callsTo(REPLY)).toHaveLength(1);
+        expect(bed.shop.callsTo(DETAIL)).toHaveLength(2);
+        expect(await pageStack(page)).toEqual(['shell', '/ticket']);
+        expect(pageErrors(app.console)).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

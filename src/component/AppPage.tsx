@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { PageContext, useRouteActive } from '#/helper/useRouteActive';
 import { Utility } from '#/helper/Utility';
 import { NavigationService } from '#/services/NavigationService';
+import { usePageFocus } from './usePageFocus';
 
 export interface PageLocation {
   /** Page key the server knows the screen by, e.g. "Home", "Product". */
@@ -53,6 +54,8 @@ export function AppPage({
         (before.value ?? '') !== (location.value ?? ''));
     if (changed && shown.current) reportLocationOf(pageKey, location);
   }, [location, pageKey]);
+  const root = useRef<HTMLDivElement>(null);
+  const focus = usePageFocus(root);
   const showAgain = (): void => {
     shown.current = true;
     if (current.current !== null) reportLocationOf(pageKey, current.current);
@@ -61,6 +64,24 @@ export function AppPage({
   const hide = (): void => {
     shown.current = false;
   };
-  useRouteActive({ didPush: showAgain, didPopNext: showAgain, didPushNext: hide, didPop: hide });
-  return <IonPage className={className ?? ''}>{children}</IonPage>;
+  useRouteActive({
+    didPush: () => {
+      showAgain();
+      focus.pushed();
+    },
+    didPopNext: () => {
+      showAgain();
+      focus.shownAgain();
+    },
+    didPushNext: () => {
+      hide();
+      focus.covered();
+    },
+    didPop: hide,
+  });
+  return (
+    <IonPage ref={root} className={className ?? ''}>
+      {children}
+    </IonPage>
+  );
 }

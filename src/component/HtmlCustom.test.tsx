@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
 import { createFakePlatform, type FakePlatform } from '#/services/platform/fake';
+import { EMBEDDED_FRAME_TITLE } from '#/helper/texts/content';
 import { HtmlCustom } from './HtmlCustom';
 
 let fake: FakePlatform;
@@ -69,6 +70,15 @@ describe('HtmlCustom with hostile HTML', () => {
     expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
     expect(frame).toHaveAttribute('allowfullscreen');
   });
+
+  it.each([
+    ['no title', '', EMBEDDED_FRAME_TITLE],
+    ['a blank title', ' title=" "', EMBEDDED_FRAME_TITLE],
+    ['its own title', ' title="آموزش"', 'آموزش'],
+  ])('names a frame with %s', async (_name, attribute, title) => {
+    const box = await show(`<iframe src="https://video.example/embed/1"${attribute}></iframe>`);
+    expect(box.querySelector('iframe')?.getAttribute('title')).toBe(title);
+  });
 });
 
 describe('HtmlCustom with shop HTML', () => {
@@ -87,6 +97,42 @@ describe('HtmlCustom with shop HTML', () => {
     expect(box.querySelector('audio')).not.toBeNull();
   });
 
+  it.each([
+    [
+      'h3 h4',
+      '<h3>a</h3><h4>b</h4>',
+      [
+        ['H3', '2'],
+        ['H4', '3'],
+      ],
+    ],
+    [
+      'h2 h4 h2',
+      '<h2>a</h2><p><h4>b</h4></p><h2>c</h2>',
+      [
+        ['H2', null],
+        ['H4', '3'],
+        ['H2', null],
+      ],
+    ],
+    [
+      'h1 h3',
+      '<h1>a</h1><h3>b</h3>',
+      [
+        ['H1', '2'],
+        ['H3', null],
+      ],
+    ],
+    ['h6 alone', '<h6>a</h6>', [['H6', '2']]],
+  ])('hears the headings %s under the screen title, in order', async (_name, html, expected) => {
+    const box = await show(html);
+    const heard = [...box.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => [
+      h.tagName,
+      h.getAttribute('aria-level'),
+    ]);
+    expect(heard).toEqual(expected);
+  });
+
   it('drops blue text declarations in any spacing but keeps other letter cases', async () => {
     const box = await show(
       '<p style="color: blue; font-weight: bold">a</p><p style="color:blue">b</p><p style="Color: Blue">c</p>',
@@ -100,7 +146,7 @@ describe('HtmlCustom with shop HTML', () => {
   it('forces the given font size on the view', async () => {
     const box = await show('<p>x</p>', 12);
     expect(box).toHaveClass('html-custom-sized');
-    expect(box.style.getPropertyValue('--html-font-size')).toBe('12px');
+    expect(box.style.getPropertyValue('--html-font-size')).toBe('calc(12 * var(--lu))');
   });
 
   it('routes a product link inside the app, read as written', async () => {

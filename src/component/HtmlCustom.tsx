@@ -54,7 +54,7 @@ function writtenAddress(link: Element): string | null {
 
 export interface HtmlCustomProps {
   html: string;
-  /** CSS pixels forced on every element. */
+  /** Logical pixels (growing with the design scale) forced on every element. */
   fontSize?: number;
 }
 
@@ -86,7 +86,9 @@ export function HtmlCustom({ html, fontSize }: HtmlCustomProps) {
   };
 
   const style =
-    fontSize === undefined ? undefined : ({ '--html-font-size': `${fontSize}px` } as CSSProperties);
+    fontSize === undefined
+      ? undefined
+      : ({ '--html-font-size': `calc(${fontSize} * var(--lu))` } as CSSProperties);
   return (
     <div
       className={fontSize === undefined ? 'html-custom' : 'html-custom html-custom-sized'}

@@ -5,7 +5,7 @@ import './components.css';
 export function Loading() {
   return (
     <div className="loading-page" aria-busy="true">
-      <ThreeBounce size="20px" color="var(--brand)" />
+      <ThreeBounce size="calc(20 * var(--lu))" color="var(--brand)" />
     </div>
   );
 }

@@ -17,16 +17,19 @@ export function MyAppBar({
   showBack,
   showMessageIcon,
   showBasketIcon,
+  inContent,
 }: {
   title: string;
   popWithoutResult?: boolean;
   showBack?: boolean;
   showMessageIcon: boolean;
   showBasketIcon: boolean;
+  /** Scrolls with the page's content: then it is no banner of its own inside the main region. */
+  inContent?: boolean;
 }) {
   const [fixed] = useState(() => ({ back: showBack ?? true, withoutResult: popWithoutResult ?? false }));
   return (
-    <header className="my-app-bar">
+    <header className="my-app-bar" role={inContent === true ? 'none' : undefined}>
       <div className="my-app-bar-row">
         {fixed.back ? (
           <button
@@ -43,7 +46,8 @@ export function MyAppBar({
         ) : (
           <span className="my-app-bar-back-space" aria-hidden="true" />
         )}
-        <h1 className="my-app-bar-title">{title}</h1>
+        {/* A screen without a title has no heading either. */}
+        {title === '' ? <span className="my-app-bar-title" /> : <h1 className="my-app-bar-title">{title}</h1>}
         <ThemeMenu />
         <AppBarCount showMessageIcon={showMessageIcon} showBasketIcon={showBasketIcon} />
       </div>

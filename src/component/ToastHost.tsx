@@ -17,7 +17,7 @@ export function ToastHost() {
   const style = {
     '--background': toast.background,
     '--color': toast.color,
-    '--border-radius': `${toast.radius}px`,
+    '--border-radius': `calc(${toast.radius} * var(--lu))`,
   } as CSSProperties;
   return (
     <IonToast

@@ -11,6 +11,8 @@ import {
 } from '#/component/icon/shapes';
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppModal } from '#/component/dialog/AppModal';
+import { Loading } from '#/component/Loading';
+import { MyAppBar } from '#/component/MyAppBar';
 import { useIsDark } from '#/helper/AppColorData';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { log } from '#/helper/log';
@@ -103,6 +105,16 @@ function UpdatePrompt({ splash, open, onClose }: { splash: MSplash; open: boolea
   );
 }
 
+/** A tab whose code is still on its way: its bar and the loading view rather than a blank page. */
+function TabLoading({ title }: { title: string }) {
+  return (
+    <div className="page-loading">
+      <MyAppBar title={title} showBack={false} showMessageIcon showBasketIcon />
+      <Loading />
+    </div>
+  );
+}
+
 /** The five tabs; only the selected tab's screen exists, so a tab chosen again starts over. */
 export function ScreenBottomNavigationBar({ index }: { index: number }) {
   useIsDark();
@@ -144,7 +156,7 @@ export function ScreenBottomNavigationBar({ index }: { index: number }) {
     <div className="shell">
       <div className="shell-body" key={selected}>
         {Body === undefined ? null : (
-          <Suspense fallback={<div className="page-loading" />}>
+          <Suspense fallback={<TabLoading title={(tabs[selected] ?? tabs[0])?.label ?? ''} />}>
             <Body />
           </Suspense>
         )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { ACTION_TRY_AGAIN, ACTION_UNKNOWN } from '#/helper/texts/foundation';
 import type { ActionResult } from '#/services/api/result';
@@ -22,9 +22,13 @@ export interface Action {
   busy: boolean;
   /**
    * Sends once: false, and nothing sent, while the same action is under way. The handlers run only
-   * while the component that asked is mounted; the busy state ends either way.
+   * while the component that asked is mounted; the busy state ends either way. `send` is told how
+   * to ask whether that component is still mounted, for what it does on the way (a hand-off).
    */
-  run<T>(send: () => Promise<ActionResult<T>>, handlers?: ActionHandlers<T>): boolean;
+  run: <T>(
+    send: (stillMounted: () => boolean) => Promise<ActionResult<T>>,
+    handlers?: ActionHandlers<T>,
+  ) => boolean;
 }
 
 /**
@@ -44,7 +48,10 @@ export function useAction(key?: string): Action {
   }, []);
 
   const run = useCallback(
-    <T>(send: () => Promise<ActionResult<T>>, handlers: ActionHandlers<T> = {}): boolean => {
+    <T>(
+      send: (stillMounted: () => boolean) => Promise<ActionResult<T>>,
+      handlers: ActionHandlers<T> = {},
+    ): boolean => {
       if (!busyKeys.claim(busyKey)) return false;
       void settle(send, handlers, () => mounted.current).finally(() => {
         busyKeys.release(busyKey);
@@ -53,17 +60,17 @@ export function useAction(key?: string): Action {
     },
     [busyKey],
   );
-  return { busy, run };
+  return useMemo(() => ({ busy, run }), [busy, run]);
 }
 
 async function settle<T>(
-  send: () => Promise<ActionResult<T>>,
+  send: (stillMounted: () => boolean) => Promise<ActionResult<T>>,
   handlers: ActionHandlers<T>,
   stillMounted: () => boolean,
 ): Promise<void> {
   let result: ActionResult<T>;
   try {
-    result = await send();
+    result = await send(stillMounted);
   } catch {
     result = { kind: 'failed' };
   }

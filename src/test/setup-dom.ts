@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { loadOverlays } from '#/component/ionic/overlays';
 import { signOutUnauthorized } from '#/services/session';
 import { onUnauthorized } from '#/services/Webservice';
@@ -17,9 +17,16 @@ onUnauthorized(signOutUnauthorized);
 // so a dialog opens in the render that asks for it.
 await loadOverlays();
 
+// Ionic moves a presented overlay out of the React tree, so unmounting can leave it behind for the
+// next test to find; on a busy machine a present still under way can land after the test ended, so
+// the next test starts by clearing again.
+function removeOverlays(): void {
+  for (const overlay of document.querySelectorAll('ion-modal, ion-popover, ion-toast')) overlay.remove();
+}
+
+beforeEach(removeOverlays);
+
 afterEach(() => {
   cleanup();
-  // Ionic moves a presented overlay out of the React tree, so unmounting can leave it behind
-  // for the next test to find.
-  for (const overlay of document.querySelectorAll('ion-modal, ion-popover, ion-toast')) overlay.remove();
+  removeOverlays();
 });

@@ -1,6 +1,6 @@
 import { Icon } from '#/component/icon/Icon';
 import { cart } from '#/component/icon/shapes';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ThreeBounce } from '#/component/ThreeBounce';
 import { RefreshBasketList } from '#/helper/events';
 import { groupDigits } from '#/helper/extensions';
@@ -18,6 +18,7 @@ import {
 } from '#/helper/texts/checkout';
 import type { Product } from '#/models/basket/MRequestSend';
 import { removeFromBasket } from '#/services/api/basket';
+import { useAction } from '#/state/action';
 import { removalTotals } from './removalTotals';
 import './basket.css';
 
@@ -62,41 +63,43 @@ function LinePicture({
 }
 
 /** One product line of the basket (with its removal) and of the final invoice (without). */
-export function ItemBasketProduct({ product, showRemove }: { product: Product; showRemove: boolean }) {
-  const [removing, setRemoving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+export function ItemBasketProduct({
+  product,
+  showRemove,
+  onRemovalUnknown,
+}: {
+  product: Product;
+  showRemove: boolean;
+  /** A removal whose reply never came may have been done: the basket reads itself again. */
+  onRemovalUnknown?: () => void;
+}) {
+  const removal = useAction(`basket:remove:${String(product.id)}`);
 
-  const shown = () => mounted.current;
-  const removeBasket = async (id: number): Promise<void> => {
-    if (!shown()) return;
-    setRemoving(true);
+  const removeBasket = (id: number): void => {
     const ticket = totalsRule.sent();
-    const result = await removeFromBasket(id);
-    if (!shown()) return;
-    if (
-      result.kind === 'loaded' &&
-      result.value.success === true &&
-      result.value.priceTotal !== undefined &&
-      result.value.priceTotalPay !== undefined &&
-      result.value.priceTotalNotPay !== undefined
-    ) {
-      const totals = totalsRule.confirmed(ticket, {
-        priceTotal: result.value.priceTotal,
-        priceTotalPay: result.value.priceTotalPay,
-        priceTotalNotPay: result.value.priceTotalNotPay,
-      });
-      GlobalVariable.basketEventBus?.fire(
-        new RefreshBasketList(totals.priceTotalPay, totals.priceTotal, totals.priceTotalNotPay, id),
-      );
-    }
     // A refusal or a failure only brings the button back; the basket drops the line itself.
-    setRemoving(false);
+    removal.run(() => removeFromBasket(id), {
+      loaded: (reply) => {
+        if (
+          reply.success !== true ||
+          reply.priceTotal === undefined ||
+          reply.priceTotalPay === undefined ||
+          reply.priceTotalNotPay === undefined
+        )
+          return;
+        const totals = totalsRule.confirmed(ticket, {
+          priceTotal: reply.priceTotal,
+          priceTotalPay: reply.priceTotalPay,
+          priceTotalNotPay: reply.priceTotalNotPay,
+        });
+        GlobalVariable.basketEventBus?.fire(
+          new RefreshBasketList(totals.priceTotalPay, totals.priceTotal, totals.priceTotalNotPay, id),
+        );
+      },
+      refused: () => undefined,
+      failed: () => undefined,
+      unknown: () => onRemovalUnknown?.(),
+    });
   };
 
   const id = product.id;
@@ -129,10 +132,10 @@ export function ItemBasketProduct({ product, showRemove }: { product: Product; s
         ))}
         {showRemove ? (
           <div className="basket-line-remove-slot">
-            {removing ? (
-              <ThreeBounce size="18px" color="var(--brand)" />
+            {removal.busy ? (
+              <ThreeBounce size="calc(18 * var(--lu))" color="var(--brand)" />
             ) : product.stauts === 1 && id !== undefined ? (
-              <button type="button" className="basket-line-remove" onClick={() => void removeBasket(id)}>
+              <button type="button" className="basket-line-remove" onClick={() => removeBasket(id)}>
                 <Icon icon={cart} aria-hidden="true" />
                 <span>{LINE_REMOVE}</span>
               </button>

@@ -87,8 +87,11 @@ export function CarouselTrack({ count, fraction, paused, shownAt, renderPage, on
       const jumps = Math.abs(offset - before) > 1.5;
       page.style.transitionDuration = animate && !jumps ? `${SLIDE_MS}ms` : '0ms';
       page.style.transform = slideStyle(offset);
-      if (settle)
+      if (settle) {
         page.classList.toggle('carousel-slide-active', i === ((current % slides) + slides) % slides);
+        // Of a page laid out more than once, the copies out of sight are neither read nor focused.
+        page.inert = Math.abs(offset) > 1 && (offset < -count / 2 || offset >= count / 2);
+      }
     }
     if (!settle) return;
     const real = order[((current % slides) + slides) % slides] ?? 0;

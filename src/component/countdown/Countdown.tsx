@@ -20,7 +20,7 @@ function CountdownBoxes({ endTime, follow, size }: { endTime: number; follow: bo
   // a minute and are not announced (a timer is no live region), instead of the boxes.
   return (
     <div ref={row} className={`countdown countdown-${size}`} role="timer">
-      <span className="countdown-spoken" ref={spoken} />
+      <span className="countdown-spoken spoken-only" ref={spoken} />
       {LABELS.map((label, index) => (
         <div
           className={index === 3 ? 'countdown-box countdown-days' : 'countdown-box'}

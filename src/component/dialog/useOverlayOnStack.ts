@@ -23,6 +23,22 @@ export interface OverlayOptions<Element, Present, Dismiss> {
   backDismiss: boolean;
 }
 
+/**
+ * Ionic marks its frame (the popover's host, the modal's wrapper) modal whatever its role; the box
+ * inside it, named by its title, is the modal dialog, and a frame that has no dialog role may not
+ * say so. A sheet's drag handle is named in English, and a finger drags the sheet anyway (the
+ * keyboard closes it with Escape): it is left out of the focus order and of what is read. Ionic sets these once, when it first draws the frame, and never again.
+ */
+function unmarkFrame(frame: HTMLElement | null): void {
+  frame?.removeAttribute('aria-modal');
+  frame?.shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal');
+  const handle = frame?.shadowRoot?.querySelector<HTMLElement>('.modal-handle');
+  if (handle !== null && handle !== undefined) {
+    handle.tabIndex = -1;
+    handle.setAttribute('aria-hidden', 'true');
+  }
+}
+
 function assign<Element>(ref: Ref<Element> | undefined, element: Element | null): void {
   if (typeof ref === 'function') ref(element);
   else if (ref !== null && ref !== undefined) ref.current = element;
@@ -64,6 +80,7 @@ export function useOverlayOnStack<Element extends Dismissible, Present, Dismiss>
     className:
       options.className === undefined ? STACK_OVERLAY_CLASS : STACK_OVERLAY_CLASS + ' ' + options.className,
     onWillPresent: (event) => {
+      unmarkFrame(element.current);
       // Ionic may tell one presentation twice; one that finishes after its page left covers nothing.
       if (mounted.current && close.current === null) {
         close.current = NavigationService.openOverlay(() => {

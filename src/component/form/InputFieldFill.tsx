@@ -2,6 +2,7 @@ import { useId, useImperativeHandle, useRef, type Ref } from 'react';
 import type { InputFormatter } from '#/helper/form/formatters';
 import type { TextController } from '#/helper/form/TextController';
 import type { Validator } from '#/helper/form/validators';
+import { useAutofocus } from './useAutofocus';
 import { useFormField, type KeyboardAction } from './useFormField';
 import './form.css';
 
@@ -85,6 +86,7 @@ export function InputFieldFill(props: InputFieldFillProps) {
     own,
   );
   useImperativeHandle(props.inputRef, () => own.current as HTMLInputElement & HTMLTextAreaElement);
+  useAutofocus(own, props.autofocus === true);
   const multiline = props.keyboard === 'multiline' || (props.maxLines !== undefined && props.maxLines > 1);
   const common = {
     id,

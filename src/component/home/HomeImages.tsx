@@ -2,7 +2,7 @@ import { NetworkImage } from '#/component/NetworkImage';
 import { GoToRouteImageHomeOne, GoToRouteImageHomeTwo } from '#/helper/GoToRoute';
 import { log } from '#/helper/log';
 import type { HomeItem } from '#/models/HomeItem';
-import { PICTURE_LABEL } from '#/helper/texts/home';
+import { BANNER_LABEL } from '#/helper/texts/home';
 import type { ImageItem } from '#/models/ImageItem';
 import './HomeImages.css';
 
@@ -15,11 +15,14 @@ function go(open: (item: ImageItem) => Promise<void>, item: ImageItem): void {
 function Picture({
   src,
   label,
+  place = 1,
   className,
   onTap,
 }: {
   src: string | undefined;
   label: string;
+  /** Its place in its section, which names it when the shop gave it no title. */
+  place?: number;
   className: string;
   onTap: () => void;
 }) {
@@ -27,7 +30,7 @@ function Picture({
     <button
       type="button"
       className={`home-image ${className}`}
-      aria-label={label === '' ? PICTURE_LABEL : label}
+      aria-label={label === '' ? `${BANNER_LABEL} ${place}` : label}
       onClick={onTap}
     >
       <NetworkImage src={src} placeholder={null} fit="width" alt="" />
@@ -86,6 +89,7 @@ export function TwoImage({ item }: { item: HomeItem }) {
       <Picture
         src={entry.imageTwoUrl}
         label={entry.imageTwoEventTitle}
+        place={2}
         className="home-image-two home-image-two-second"
         onTap={() => go((e) => GoToRouteImageHomeTwo.goToEventTwo(e), entry)}
       />

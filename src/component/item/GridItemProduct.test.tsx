@@ -48,15 +48,25 @@ function card(over: Over): MProductItem {
   return Object.fromEntries(Object.entries(item).filter(([, value]) => value !== undefined));
 }
 
+/** The text drawn, without what only assistive technology reads. */
+function drawn(element: Element): string {
+  const copy = element.cloneNode(true) as Element;
+  for (const spoken of copy.querySelectorAll('.spoken-only')) spoken.remove();
+  return copy.textContent;
+}
+
 /** What a user sees on the card, in a few words per feature. */
 function seen(container: HTMLElement) {
   const q = (selector: string) => container.querySelector(selector);
-  const text = (selector: string) => q(selector)?.textContent ?? null;
+  const text = (selector: string) => {
+    const found = q(selector);
+    return found === null ? null : drawn(found);
+  };
   return {
     ribbon: q('.card-ribbon') !== null,
     grey: q('.card-desaturate') !== null,
     badge: text('.card-badge'),
-    price: [...container.querySelectorAll('.card-price, .card-auction-price')].map((e) => e.textContent),
+    price: [...container.querySelectorAll('.card-price, .card-auction-price')].map(drawn),
     auctionTone: q('.card-auction-price')?.className.replace(/.*card-auction-/, '') ?? null,
     button: screen.queryByRole('button', { name: CARD_ADD_TO_BASKET }) !== null,
     space: q('.card-basket-space') !== null,
@@ -168,6 +178,27 @@ describe('what the card shows', () => {
     const item = card(over);
     const { container } = render(<GridItemProduct item={item} />);
     expect(seen(container)).toEqual({ ...none, price: [], ...expected });
+  });
+
+  it.each([
+    [
+      'special sale',
+      { priceSpecial: 990000, viewCount: 1520 },
+      ['قیمت قبل از فروش ویژه 1,250,000 تومان', 'فروش ویژه 990,000 تومان'],
+      ['1,520 بازدید'],
+    ],
+    [
+      'auction with bids',
+      { status: 1, auctionRequestCount: 6, viewCount: 1520 },
+      ['آخرین پیشنهاد 1,250,000 تومان'],
+      ['1,520 بازدید', '6 پیشنهاد'],
+    ],
+  ])('reads the prices and counts of a %s with what they are', (_, over, prices, counts) => {
+    const { container } = render(<GridItemProduct item={card(over)} />);
+    const heard = (selector: string) =>
+      [...container.querySelectorAll(selector)].map((e) => e.textContent.replace(/\s+/g, ' ').trim());
+    expect(heard('.card-price, .card-auction-price')).toEqual(prices);
+    expect(heard('.card-chip')).toEqual(counts);
   });
 
   it('an auction whose end has passed shows an empty countdown', () => {

@@ -1,9 +1,10 @@
 import { Icon } from '#/component/icon/Icon';
 import { cart, eye, hammer, trash } from '#/component/icon/shapes';
-import type { MouseEvent } from 'react';
+import { useContext, type MouseEvent } from 'react';
 import { MyCountdownTime } from '#/component/countdown/Countdown';
 import { NetworkImage } from '#/component/NetworkImage';
 import { ThreeBounce } from '#/component/ThreeBounce';
+import { CardHeadingLevel } from './cardHeading';
 import { RefreshFavoriteList } from '#/helper/events';
 import { groupDigits, toman } from '#/helper/extensions';
 import { GlobalVariable } from '#/helper/GlobalVariable';
@@ -18,6 +19,7 @@ import {
   CARD_LAST_BID,
   CARD_LOGIN_FIRST,
   CARD_MILLIMETRE,
+  CARD_PRICE_BEFORE,
   CARD_REMOVE_FAVORITE,
   CARD_SOLD,
   CARD_SPECIAL_SALE,
@@ -60,6 +62,7 @@ export function GridItemProduct({
   item: MProductItem;
   favoriteMode?: boolean;
 }) {
+  const headingLevel = useContext(CardHeadingLevel);
   const item = useProductCard(listed);
   const id = item.id ?? 0;
   const adding = useAction(productActionKey(id, 'basket'));
@@ -145,9 +148,15 @@ export function GridItemProduct({
   } else if (status === ProductStatus.onSale) {
     priceArea = (
       <>
-        <div className="card-price card-price-old">{toman(item.price ?? 0)}</div>
+        <div className="card-price card-price-old">
+          <span className="spoken-only">{CARD_PRICE_BEFORE} </span>
+          {toman(item.price ?? 0)}
+        </div>
         <div className="card-price-row">
-          <span className="card-price card-price-special">{toman(priceSpecial)}</span>
+          <span className="card-price card-price-special">
+            <span className="spoken-only">{CARD_SPECIAL_SALE} </span>
+            {toman(priceSpecial)}
+          </span>
           {item.isBasket === true ? null : basketButton}
         </div>
       </>
@@ -181,14 +190,16 @@ export function GridItemProduct({
         {!live && <span className="card-desaturate" />}
         {priceSpecial !== 0 && live && <span className="card-ribbon">{CARD_SPECIAL_SALE}</span>}
         {views !== 0 && (
-          <span className="card-chip card-chip-views" aria-label={CARD_VIEWS}>
+          <span className="card-chip card-chip-views">
             <span>{groupDigits(views)}</span>
+            <span className="spoken-only"> {CARD_VIEWS}</span>
             <Icon icon={eye} aria-hidden="true" />
           </span>
         )}
         {requests !== 0 && (
-          <span className="card-chip card-chip-bids" aria-label={CARD_BIDS}>
+          <span className="card-chip card-chip-bids">
             <span>{groupDigits(requests)}</span>
+            <span className="spoken-only"> {CARD_BIDS}</span>
             <Icon icon={hammer} aria-hidden="true" />
           </span>
         )}
@@ -203,7 +214,7 @@ export function GridItemProduct({
         {priceSpecial !== 0 && !live && <span className="card-badge card-badge-sold">{CARD_SOLD}</span>}
       </div>
       {/* The card's one focus stop: activating it bubbles to the card's own tap handler. */}
-      <h3 className="card-name">
+      <h3 className="card-name" aria-level={headingLevel === 3 ? undefined : headingLevel}>
         <button type="button" className="card-open">
           {item.name ?? ''}
         </button>

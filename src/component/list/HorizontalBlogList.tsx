@@ -18,6 +18,7 @@ export function HorizontalBlogList({ blogPosts }: { blogPosts: BlogPosts | undef
           const post = posts[index];
           return post === undefined ? null : <ItemBlogList post={post} />;
         }}
+        itemName={(index) => posts[index]?.title ?? ''}
       />
     </section>
   );

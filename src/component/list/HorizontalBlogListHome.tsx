@@ -23,6 +23,7 @@ export function HorizontalBlogListHome({
           const post = posts[index];
           return post === undefined ? null : <ItemBlogListHome post={post} />;
         }}
+        itemName={(index) => posts[index]?.title ?? ''}
       />
     </section>
   );

@@ -43,6 +43,7 @@ export function HorizontalDiscountList({ item }: { item: HomeItem }) {
           const offer = offers[index - 1];
           return offer === undefined ? null : <ItemDiscountList item={offer} />;
         }}
+        itemName={(index) => (index === 0 ? '' : (offers[index - 1]?.title ?? ''))}
       />
     </section>
   );

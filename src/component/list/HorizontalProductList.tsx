@@ -27,6 +27,7 @@ function Row({ products, className }: { products: readonly MProductItem[]; class
         const item = products[index];
         return item === undefined ? null : <ListedCard item={item} />;
       }}
+      itemName={(index) => products[index]?.name ?? ''}
     />
   );
 }

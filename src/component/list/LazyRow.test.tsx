@@ -38,11 +38,13 @@ function row({ below, waits }: { below: boolean; waits: boolean }) {
         className="test-row"
         waits={waits}
         renderItem={(index) => <button type="button">{`item ${index}`}</button>}
+        itemName={(index) => `item ${index}`}
       />
     </BelowFirstScreen.Provider>,
   );
   const built = () => [...container.querySelectorAll('button')].map((button) => button.textContent);
-  const slots = () => container.querySelectorAll('.lazy-row-slot').length;
+  // Built or not, each slot says its item's name.
+  const slots = () => [...container.querySelectorAll('.lazy-row-slot')].map((slot) => slot.textContent);
   return { built, slots };
 }
 
@@ -56,7 +58,7 @@ describe('a row that waits below the first screen', () => {
   ])('%s, every slot in place', (_, where, expected) => {
     const { built, slots } = row(where);
     expect(built()).toEqual(expected);
-    expect(slots()).toBe(5);
+    expect(slots()).toEqual(['item 0', 'item 1', 'item 2', 'item 3', 'item 4']);
   });
 
   it.each<[string, () => void]>([

@@ -7,18 +7,21 @@ export const BelowFirstScreen = createContext(false);
 
 /**
  * A row that scrolls sideways and builds its items only as they come into view; the slots not
- * yet built keep their width, so the row scrolls as far as it will when full. A row that `waits`
- * builds nothing below the first screen until the page has settled or the row comes into view.
+ * yet built keep their width, so the row scrolls as far as it will when full, and their item's
+ * name, so assistive technology reads the whole row before it is built. A row that `waits` builds
+ * nothing below the first screen until the page has settled or the row comes into view.
  */
 export function LazyRow({
   count,
   className,
   renderItem,
+  itemName,
   waits = false,
 }: {
   count: number;
   className: string;
   renderItem: (index: number) => ReactNode;
+  itemName: (index: number) => string;
   waits?: boolean;
 }) {
   const row = useRef<HTMLDivElement>(null);
@@ -66,10 +69,11 @@ export function LazyRow({
     return () => observer.disconnect();
   }, [ready, shown, count]);
   return (
-    <div ref={row} className={`lazy-row ${className}`}>
+    // Not scrollable until built: a region with nothing to focus yet is no stop for the keyboard.
+    <div ref={row} className={ready ? `lazy-row ${className}` : `lazy-row lazy-row-waiting ${className}`}>
       {Array.from({ length: count }, (_, index) => (
         <div className="lazy-row-slot" key={index}>
-          {index < shown ? renderItem(index) : null}
+          {index < shown ? renderItem(index) : <span className="spoken-only">{itemName(index)}</span>}
         </div>
       ))}
     </div>

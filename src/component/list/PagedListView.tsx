@@ -52,6 +52,7 @@ export function PagedListView({
   errorMessage = LIST_NO_CONNECTION,
   pullToRefresh = false,
   className,
+  scrollLabel,
 }: {
   list: PagedListViewModel;
   children: ReactNode;
@@ -61,6 +62,11 @@ export function PagedListView({
   errorMessage?: string;
   pullToRefresh?: boolean;
   className?: string;
+  /**
+   * For rows that take no focus of their own: the scrolling area takes it under this name, so a
+   * keyboard can still scroll the list.
+   */
+  scrollLabel?: string;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -80,6 +86,12 @@ export function PagedListView({
       mounted = false;
     };
   }, []);
+  useEffect(() => {
+    if (scrollElement === null || scrollLabel === undefined) return;
+    scrollElement.setAttribute('tabindex', '0');
+    scrollElement.setAttribute('role', 'region');
+    scrollElement.setAttribute('aria-label', scrollLabel);
+  }, [scrollElement, scrollLabel]);
   const scroller = useMemo(() => ({ element: scrollElement }), [scrollElement]);
 
   // A later page that ended without landing failed; until a page lands, only the reader's scroll

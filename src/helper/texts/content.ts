@@ -6,6 +6,8 @@ export const HELP_TITLE = 'راهنما';
 export const RULE_TITLE = 'قوانین استفاده از نرم افزار';
 export const CONTENT_PAGE_FAILED = 'خطا در اتصال به اینترنت';
 export const BLOG_TITLE = 'وبلاگ';
+// The name of an embedded frame the shop's HTML gave no title.
+export const EMBEDDED_FRAME_TITLE = 'محتوای جاسازی شده';
 export const BLOG_SEARCH_HINT = 'جستجو در وبلاگ';
 export const BLOG_SEARCH_BUTTON = 'جستجو';
 export const BLOG_EMPTY = 'لیست بلاگ خالی است';

@@ -16,6 +16,8 @@ export const CARD_IN_BASKET = 'در سبد';
 export const CARD_ADD_TO_BASKET = 'افزودن به سبد';
 export const CARD_VIEWS = 'بازدید';
 export const CARD_BIDS = 'پیشنهاد';
+// Read before a special sale's first price, the one crossed out.
+export const CARD_PRICE_BEFORE = 'قیمت قبل از فروش ویژه';
 export const CARD_LOGIN_FIRST = 'ابتدا وارد حساب کاربری خود شوید';
 export const CARD_TRY_AGAIN = 'مجدداً تلاش فرمایید';
 export const CARD_FAVORITE_REMOVED = 'کالای مورد نظر از لیست علاقه مندی حذف شد';

@@ -11,6 +11,9 @@ export const FILTER_TITLE = 'فیلتر';
 export const FILTER_CLEAR = 'لغو همه فیلتر';
 export const FILTER_APPLY = 'اعمال فیلتر';
 export const FILTER_TOMAN = '  تومان';
+// Accessible names of a range's two handles, before the filter's name.
+export const FILTER_RANGE_LOWER = 'کمترین ';
+export const FILTER_RANGE_UPPER = 'بیشترین ';
 export const SORT_TITLE = 'مرتب سازی';
 export const CATEGORY_TAB_TITLE = 'دسته بندی';
 export const CATEGORY_SEE_ALL = 'مشاهده همه';

@@ -12,7 +12,7 @@ import { MForgetPassword, type RecoveryChannel } from '#/models/account/MForgetP
 import type { ApiResult } from '#/services/api/result';
 import { forgetPassword, selectRecoveryType } from '#/services/api/account';
 import { NavigationService } from '#/services/NavigationService';
-import { useAccountRequest } from './useAccountRequest';
+import { useAccountAction, type AccountOutcome } from './accountAction';
 import './account.css';
 
 const location = { key: 'ForgetPass', title: T.FORGET_TITLE, value: '' };
@@ -38,50 +38,47 @@ export function readRecoveryReply(
 export function ScreenForgetPassword() {
   const formKey = useFormKey();
   const userName = useRef('');
-  const { busy, message, start, finish, open } = useAccountRequest();
+  const { busy, message, run } = useAccountAction();
   const [channels, setChannels] = useState<RecoveryChannel[] | null>(null);
   const [selected, setSelected] = useState(0);
 
-  const sendMobile = async (): Promise<void> => {
+  const sendMobile = async (): Promise<AccountOutcome> => {
     const result = await forgetPassword(userName.current);
     if (result.kind !== 'loaded') {
       if (result.kind === 'refused') log.warn('recovery answered', result.status);
-      finish(recoveryFailureText(result));
-      return;
+      return recoveryFailureText(result);
     }
     const read = readRecoveryReply(result.value);
-    if (!read.accepted) {
-      finish(read.text);
-      return;
-    }
+    if (!read.accepted) return read.text;
     const offered = MForgetPassword.channels(result.value);
-    if (open()) {
-      setChannels(offered);
-      setSelected(0);
-    }
-    finish(offered.length === 0 ? T.FORGET_NO_CHANNEL : null);
+    return {
+      card: offered.length === 0 ? T.FORGET_NO_CHANNEL : null,
+      next: () => {
+        setChannels(offered);
+        setSelected(0);
+      },
+    };
   };
 
   const submitMobile = (): void => {
     if (!formKey.validate()) return;
     if (busy) return;
     formKey.save();
-    if (start()) void sendMobile();
+    run(sendMobile);
   };
 
   const submitChannel = (): void => {
     const channel = channels?.[selected];
-    if (channel === undefined || !start()) return;
+    if (channel === undefined) return;
     const name = userName.current;
-    void selectRecoveryType(name, channel.type).then((result) => {
+    run(async (): Promise<AccountOutcome> => {
+      const result = await selectRecoveryType(name, channel.type);
       if (result.kind !== 'loaded') {
         if (result.kind === 'refused') log.warn('recovery channel answered', result.status);
-        finish(recoveryFailureText(result));
-        return;
+        return recoveryFailureText(result);
       }
       // A reply that comes after the screen closed opens nothing.
-      if (open()) void NavigationService.pushNamed('/new_pass', { mobile: name });
-      finish(null);
+      return { card: null, next: () => void NavigationService.pushNamed('/new_pass', { mobile: name }) };
     });
   };
 

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { FormLogin } from '#/component/form/FormLogin';
 import { useFormKey } from '#/component/form/Form';
@@ -12,6 +12,7 @@ import { login } from '#/services/api/account';
 import { NavigationService } from '#/services/NavigationService';
 import { signInWithLogin } from '#/services/session';
 import { requestContext } from '#/services/requestContext';
+import { useAccountAction } from './accountAction';
 import './account.css';
 
 const location = { key: 'Login', title: T.LOGIN_LOCATION_TITLE, value: '' };
@@ -20,58 +21,31 @@ const location = { key: 'Login', title: T.LOGIN_LOCATION_TITLE, value: '' };
 export function ScreenLogin() {
   const formKey = useFormKey();
   const fields = useRef({ userName: '', password: '' });
-  // Set at once, so a second tap before the next render sends nothing.
-  const busyRef = useRef(false);
-  const alive = useRef(true);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<{ visible: boolean; text: string }>({ visible: false, text: '' });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { busy, message, run } = useAccountAction();
 
-  const finish = (shown: string | null): void => {
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
-    if (shown !== null) setMessage({ visible: true, text: shown });
-  };
-
-  const send = async (): Promise<void> => {
-    busyRef.current = true;
-    setBusy(true);
-    setMessage({ visible: false, text: '' });
+  const send = async (): Promise<string | null> => {
     const token = requestContext.fcmToken;
     const result = await login({
       userName: fields.current.userName,
       password: fields.current.password,
       fcmToken: token === '' ? null : token,
     });
-    if (result.kind === 'failed') {
-      finish(null);
-      return;
-    }
+    if (result.kind === 'failed') return null;
     if (result.kind === 'refused') {
       log.warn('login answered', result.status);
-      finish(T.LOGIN_REFUSED);
-      return;
+      return T.LOGIN_REFUSED;
     }
     const reply = result.value;
-    if (!reply.success) {
-      finish(reply.message ?? null);
-      return;
-    }
+    if (!reply.success) return reply.message ?? null;
     const outcome = await signInWithLogin(reply);
-    finish(outcome === 'no-token' ? (reply.message ?? T.SIGN_IN_NO_TOKEN) : null);
+    return outcome === 'no-token' ? (reply.message ?? T.SIGN_IN_NO_TOKEN) : null;
   };
 
   const submit = (): void => {
     if (!formKey.validate()) return;
-    if (busyRef.current) return;
+    if (busy) return;
     formKey.save();
-    void send();
+    run(send);
   };
 
   return (

@@ -13,8 +13,8 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import { finishChangePass } from '#/services/api/account';
 import { readRecoveryReply, recoveryFailureText } from './ScreenForgetPassword';
+import { useAccountAction, type AccountOutcome } from './accountAction';
 import { countdownText, useSecondsCountdown } from './secondsCountdown';
-import { useAccountRequest } from './useAccountRequest';
 import './account.css';
 
 export const NEW_PASS_SECONDS = 120;
@@ -24,34 +24,34 @@ export function ScreenNewPass() {
   const userName = useRouteArgument('/new_pass').mobile;
   const formKey = useFormKey();
   const fields = useRef({ code: '', password: '' });
-  const { busy, message, start, finish, open } = useAccountRequest();
+  const { busy, message, run } = useAccountAction();
   const [startedAt] = useState(() => Date.now());
   const { secondsLeft, timeUp } = useSecondsCountdown(startedAt, NEW_PASS_SECONDS);
 
-  const send = async (): Promise<void> => {
+  const send = async (): Promise<AccountOutcome> => {
     const result = await finishChangePass(userName, fields.current.code, fields.current.password);
     if (result.kind !== 'loaded') {
       if (result.kind === 'refused') log.warn('new password answered', result.status);
-      finish(recoveryFailureText(result));
-      return;
+      return recoveryFailureText(result);
     }
     const read = readRecoveryReply(result.value);
-    if (!read.accepted) {
-      finish(read.text);
-      return;
-    }
-    finish(null);
-    if (!open()) return;
-    ToastUtility.toastSuccess(result.value.message ?? '');
-    // Signed out still: the account tab shows the login, for the new password.
-    RouteUtility.backToDashboardAndRemoveAll();
+    if (!read.accepted) return read.text;
+    const done = result.value.message ?? '';
+    return {
+      card: null,
+      next: () => {
+        ToastUtility.toastSuccess(done);
+        // Signed out still: the account tab shows the login, for the new password.
+        RouteUtility.backToDashboardAndRemoveAll();
+      },
+    };
   };
 
   const submit = (): void => {
     if (!formKey.validate()) return;
     if (busy) return;
     formKey.save();
-    if (start()) void send();
+    run(send);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { AppDialog } from '#/component/dialog/AppDialog';
 import { StatusView } from '#/component/StatusView';
@@ -13,112 +13,79 @@ import { ButtonContent } from '#/component/ButtonContent';
 import { faToEnNumber } from '#/helper/extensions';
 import { log } from '#/helper/log';
 import * as T from '#/helper/texts/sign-in';
-import type { MRegisterData } from '#/models/account/MRegisterData';
 import { getRegisterData, register } from '#/services/api/account';
-import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
+import { useAction } from '#/state/action';
+import { useRead } from '#/state/read';
 import './account.css';
 
 const location = { key: 'Register', title: T.REGISTER_LOCATION_TITLE, value: '' };
-
-type Terms = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; data: MRegisterData };
 
 /** A new account: the terms are loaded first, then the form is sent and the number verified. */
 export function ScreenRegister() {
   const formKey = useFormKey();
   const fields = useRef({ firstName: '', lastName: '', mobile: '', password: '', passwordConfirm: '' });
-  const busyRef = useRef(false);
-  const alive = useRef(true);
-  const [terms, setTerms] = useState<Terms>({ kind: 'loading' });
-  const [busy, setBusy] = useState(false);
+  const terms = useRead(async () => {
+    const result = await getRegisterData();
+    if (result.kind === 'refused') log.warn('register data answered', result.status);
+    return result;
+  });
+  const { busy, run } = useAction();
   const [showNotices, setShowNotices] = useState(false);
   const [message, setMessage] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
 
-  const applyTerms = useCallback((result: ApiResult<MRegisterData>): void => {
-    if (!alive.current) return;
-    if (result.kind === 'loaded') {
-      setTerms({ kind: 'loaded', data: result.value });
-      return;
-    }
-    if (result.kind === 'refused') log.warn('register data answered', result.status);
-    setTerms({ kind: 'failed' });
-    setMessage(T.REGISTER_NO_CONNECTION);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    void getRegisterData().then(applyTerms);
-    return () => {
-      alive.current = false;
-    };
-  }, [applyTerms]);
-
-  const retry = (): void => {
-    setTerms({ kind: 'loading' });
-    setMessage('');
-    void getRegisterData().then(applyTerms);
-  };
-
   const finish = (shown: string): void => {
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
     setShowNotices(true);
     setMessage(shown);
   };
 
-  const send = async (): Promise<void> => {
-    busyRef.current = true;
-    setBusy(true);
+  const send = (): void => {
+    const sent = { ...fields.current, termsConditions: true };
+    const started = run(() => register(sent), {
+      loaded: (reply) => {
+        if (!reply.success) {
+          finish(reply.message ?? '');
+          return;
+        }
+        // This screen stays beneath the verification.
+        void NavigationService.pushNamed('/register_verify', { mobile: sent.mobile });
+      },
+      refused: (status) => {
+        log.warn('register answered', status);
+        finish('');
+      },
+      failed: () => finish(''),
+    });
+    if (!started) return;
     setShowNotices(false);
     setMessage('');
-    const sent = { ...fields.current, termsConditions: true };
-    const result = await register(sent);
-    if (result.kind === 'failed') {
-      finish('');
-      return;
-    }
-    if (result.kind === 'refused') {
-      log.warn('register answered', result.status);
-      finish('');
-      return;
-    }
-    const reply = result.value;
-    if (!reply.success) {
-      finish(reply.message ?? '');
-      return;
-    }
-    // This screen stays beneath the verification.
-    void NavigationService.pushNamed('/register_verify', { mobile: sent.mobile });
-    busyRef.current = false;
-    if (alive.current) setBusy(false);
   };
 
   const submit = (): void => {
     const valid = formKey.validate();
-    if (valid && !busyRef.current && accepted) {
+    if (valid && !busy && accepted) {
       formKey.save();
-      void send();
+      send();
       return;
     }
     if (!accepted) setShowNotices(true);
   };
 
   const body = (() => {
-    if (terms.kind === 'loading') return <Loading />;
-    if (terms.kind === 'failed') {
+    if (terms.data === undefined && terms.error !== null) {
       return (
         <StatusView
-          message={message}
+          message={T.REGISTER_NO_CONNECTION}
           type="noConnect"
           subtractToolbar
           padBottomToolbar={false}
-          onRetry={retry}
+          onRetry={terms.refetch}
         />
       );
     }
+    if (terms.data === undefined) return <Loading />;
     return (
       <div className="account-card">
         {showNotices && message !== '' ? (

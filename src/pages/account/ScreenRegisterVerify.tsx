@@ -13,6 +13,7 @@ import { useRouteArgument } from '#/helper/useRouteActive';
 import { verifyMobile } from '#/services/api/account';
 import { changeVerifiedNumber, signInWithVerification } from '#/services/session';
 import { countdownText, useSecondsCountdown } from './secondsCountdown';
+import { useAccountAction } from './accountAction';
 import './account.css';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -32,63 +33,43 @@ export function ScreenRegisterVerify({
   const mobile = given ?? argument.mobile;
   const formKey = useFormKey();
   const code = useRef('');
-  const busyRef = useRef(false);
-  const alive = useRef(true);
   const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<{ visible: boolean; text: string }>({ visible: false, text: '' });
+  const { busy, message, run, hide } = useAccountAction();
   const [startedAt, setStartedAt] = useState(() => Date.now());
   const { secondsLeft, timeUp } = useSecondsCountdown(startedAt, COUNTDOWN_SECONDS);
 
   useEffect(() => {
-    alive.current = true;
     const timer = setTimeout(() => setLoading(false), 0);
     return () => {
-      alive.current = false;
       clearTimeout(timer);
     };
   }, []);
 
-  const finish = (shown: string | null): void => {
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
-    if (shown !== null) setMessage({ visible: true, text: shown });
-  };
-
-  const send = async (): Promise<void> => {
-    busyRef.current = true;
-    setBusy(true);
-    setMessage({ visible: false, text: '' });
+  const send = async (): Promise<string | null> => {
     const result = await verifyMobile(code.current, mobile);
-    if (result.kind === 'failed') {
-      finish(null);
-      return;
-    }
+    if (result.kind === 'failed') return null;
     if (result.kind === 'refused') {
       log.warn('verification answered', result.status);
-      finish('');
-      return;
+      return '';
     }
     const reply = result.value;
     if (reply.success !== true) {
       // A refusal without a message is an unreadable reply.
-      finish(reply.success === false && reply.message !== undefined ? reply.message : null);
-      return;
+      return reply.success === false && reply.message !== undefined ? reply.message : null;
     }
     const outcome = await signInWithVerification(reply);
-    finish(outcome === 'no-token' ? (reply.message ?? T.SIGN_IN_NO_TOKEN) : null);
+    return outcome === 'no-token' ? (reply.message ?? T.SIGN_IN_NO_TOKEN) : null;
   };
 
   const submit = (): void => {
     if (!formKey.validate()) return;
-    if (busyRef.current) return;
+    if (busy) return;
     formKey.save();
-    void send();
+    run(send);
   };
 
   const resend = (): void => {
-    setMessage({ visible: false, text: '' });
+    hide();
     setStartedAt(Date.now());
   };
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshBasketList } from '#/helper/events';
 import { GlobalVariable } from '#/helper/GlobalVariable';
 import { BASKET_EMPTY, NEXT_STEP, NO_INTERNET, OPEN_ORDER_CODE } from '#/helper/texts/checkout';
+import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
+import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
 import { installPlatform } from '#/services/platform';
@@ -125,5 +127,20 @@ describe('ScreenBasket', () => {
       '/account/request-send',
     ]);
     expect(NavigationService.currentRouteName()).toBe('/basket');
+  });
+
+  it('after a step-2 request whose reply never came, warns and reads the basket once more, shown meanwhile', async () => {
+    const warning = vi.spyOn(ToastUtility, 'toastWarning').mockImplementation(() => undefined);
+    api.on('/account/request-send', { json: basket([]) });
+    api.on('/account/request-send-step-2', { drop: true });
+    renderBasket();
+    fireEvent.click(await screen.findByRole('button', { name: NEXT_STEP }));
+    await waitFor(() => expect(warning).toHaveBeenCalledWith(ACTION_UNKNOWN));
+    await waitFor(() => expect(api.callsTo('/account/request-send')).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: NEXT_STEP })).toBeInTheDocument();
+    expect(screen.queryByText(NO_INTERNET)).toBeNull();
+    expect(api.callsTo('/account/request-send-step-2')).toHaveLength(1);
+    expect(NavigationService.currentRouteName()).toBe('/basket');
+    warning.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
@@ -25,8 +25,11 @@ import {
 import { useRouteActive } from '#/helper/useRouteActive';
 import type { MRequestSend, OpenOrder, Product } from '#/models/basket/MRequestSend';
 import { getBasket, requestSendStep2 } from '#/services/api/basket';
+import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
 import { checkoutDraft } from '#/state/checkoutDraft';
+import { useAction } from '#/state/action';
+import { useRead } from '#/state/read';
 import { AmountRow } from './AmountRow';
 import './checkout.css';
 
@@ -70,69 +73,70 @@ export function applyRemoval(basket: ShownBasket, event: RefreshBasketList): Sho
   };
 }
 
-type View = { kind: 'loading' } | { kind: 'noConnection' } | { kind: 'basket'; basket: ShownBasket };
+/** The basket reply, or failed when it lacks a figure or a list. */
+async function readBasket(): Promise<ApiResult<ShownBasket>> {
+  const result = await getBasket();
+  if (result.kind !== 'loaded') return result;
+  const basket = shownBasket(result.value);
+  return basket === null ? { kind: 'failed' } : { kind: 'loaded', value: basket };
+}
 
 /** The basket, the first checkout step. */
 export function ScreenBasket() {
-  const [view, setView] = useState<View>({ kind: 'loading' });
-  const mounted = useRef(true);
+  const read = useRead(readBasket);
+  const step = useAction();
+  // The spinner stays under the next step, and after a step that failed the retry reloads.
+  const [after, setAfter] = useState<'nextStep' | 'stepFailed' | null>(null);
+  const { setData } = read;
 
-  const fetchBasket = useCallback(async () => {
-    const result = await getBasket();
-    if (!mounted.current) return;
-    const basket = result.kind === 'loaded' ? shownBasket(result.value) : null;
-    setView(basket === null ? { kind: 'noConnection' } : { kind: 'basket', basket });
-  }, []);
-
-  const requestSend = useCallback(() => {
-    setView({ kind: 'loading' });
-    void fetchBasket();
-  }, [fetchBasket]);
+  const requestSend = (): void => {
+    setAfter(null);
+    read.refetch();
+  };
 
   useEffect(() => {
-    mounted.current = true;
-    void fetchBasket();
     // A new bus for every basket, so its lines can publish before any removal.
     const bus = new EventBus();
     GlobalVariable.basketEventBus = bus;
-    const off = bus.on(RefreshBasketList, (event) => {
-      setView((current) =>
-        current.kind === 'basket' ? { kind: 'basket', basket: applyRemoval(current.basket, event) } : current,
-      );
+    return bus.on(RefreshBasketList, (event) => {
+      setData((current) => current && applyRemoval(current, event));
     });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [fetchBasket]);
+  }, [setData]);
 
   // Back from a product or a later step: the basket may have changed.
   useRouteActive({ didPopNext: requestSend });
 
-  const basketStep2 = async (openOrder: OpenOrder) => {
-    setView({ kind: 'loading' });
+  // What an action may have changed, read again while the basket stays.
+  const reloadQuietly = (): void => void read.refetchQuietly();
+
+  const basketStep2 = (openOrder: OpenOrder) => {
     const parentOrder = openOrder.id ?? 0;
-    const result = await requestSendStep2(parentOrder);
-    if (!mounted.current) return;
-    if (result.kind !== 'loaded') {
-      // The retry reloads the basket; the step-2 request is not repeated by itself.
-      setView({ kind: 'noConnection' });
-      return;
-    }
-    checkoutDraft.update({ step2: result.value });
-    // The spinner stays under the next step; coming back reloads the basket.
-    if (parentOrder !== 0)
-      void NavigationService.push({ kind: 'route', name: '/basket_final', arg: openOrder });
-    else void NavigationService.push({ kind: 'route', name: '/basket_step_2' });
+    // The retry reloads the basket; the step-2 request is not repeated by itself.
+    const stepFailed = () => setAfter('stepFailed');
+    step.run(() => requestSendStep2(parentOrder), {
+      loaded: (reply) => {
+        checkoutDraft.update({ step2: reply });
+        setAfter('nextStep');
+        if (parentOrder !== 0)
+          void NavigationService.push({ kind: 'route', name: '/basket_final', arg: openOrder });
+        else void NavigationService.push({ kind: 'route', name: '/basket_step_2' });
+      },
+      refused: stepFailed,
+      failed: stepFailed,
+      unknown: reloadQuietly,
+    });
   };
 
+  const basket = read.data;
+  const loading = read.isLoading || step.busy || after === 'nextStep';
+  const noConnection = after === 'stepFailed' || basket === undefined;
   return (
     <AppPage location={{ key: 'RequestSend', title: 'سبد خرید' }} className="checkout-page">
       <MyAppBar title={BASKET_TITLE} showMessageIcon={false} showBasketIcon={false} />
       <IonContent className="checkout-content">
-        {view.kind === 'loading' ? (
+        {loading ? (
           <Loading />
-        ) : view.kind === 'noConnection' ? (
+        ) : noConnection ? (
           <StatusView
             message={NO_INTERNET}
             type="noConnect"
@@ -140,17 +144,29 @@ export function ScreenBasket() {
             padBottomToolbar
             onRetry={requestSend}
           />
-        ) : view.basket.products.length === 0 ? (
+        ) : basket.products.length === 0 ? (
           <StatusView message={BASKET_EMPTY} type="basket" subtractToolbar padBottomToolbar />
         ) : (
-          <BasketView basket={view.basket} onNext={() => void basketStep2(openOrderOf(view.basket))} />
+          <BasketView
+            basket={basket}
+            onNext={() => basketStep2(openOrderOf(basket))}
+            onRemovalUnknown={reloadQuietly}
+          />
         )}
       </IonContent>
     </AppPage>
   );
 }
 
-function BasketView({ basket, onNext }: { basket: ShownBasket; onNext: () => void }) {
+function BasketView({
+  basket,
+  onNext,
+  onRemovalUnknown,
+}: {
+  basket: ShownBasket;
+  onNext: () => void;
+  onRemovalUnknown: () => void;
+}) {
   const openOrder = basket.openOrders[0];
   return (
     <div className="checkout-column">
@@ -168,14 +184,19 @@ function BasketView({ basket, onNext }: { basket: ShownBasket; onNext: () => voi
         </section>
       )}
       {basket.products.map((product, index) => (
-        <ItemBasketProduct key={product.id ?? `line-${index}`} product={product} showRemove />
+        <ItemBasketProduct
+          key={product.id ?? `line-${index}`}
+          product={product}
+          showRemove
+          onRemovalUnknown={onRemovalUnknown}
+        />
       ))}
       <section className="checkout-card checkout-totals">
         <AmountRow label={BASKET_PAID} amount={basket.priceTotalPay} />
         <AmountRow label={BASKET_NOT_PAID} amount={basket.priceTotalNotPay} />
         <AmountRow label={BASKET_TOTAL} amount={basket.priceTotal} />
       </section>
-      <button type="button" className="checkout-submit" onClick={onNext}>
+      <button type="button" className="checkout-submit checkout-submit-pinned" onClick={onNext}>
         <ButtonContent title={NEXT_STEP} isLoading={false} />
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { basketCount } from '#/state/badges';
 import { handleSystemBack } from '#/component/dialog/systemBack';
 import {
@@ -11,6 +11,8 @@ import {
   PAY_GATEWAY_UNOPENABLE,
   PAY_TRACKING_CODE,
 } from '#/helper/texts/checkout';
+import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
+import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
 import type { OpenOrder } from '#/models/arg/OpenOrder';
 import { MRequestSendStep2, type Address } from '#/models/basket/MRequestSendStep2';
@@ -90,6 +92,18 @@ describe('ScreenBasketFinal', () => {
       suggestDateDay: 4,
       parentOrder: 0,
     });
+  });
+
+  it('after an invoice request whose reply never came, warns and waits for the retry to ask again', async () => {
+    const warning = vi.spyOn(ToastUtility, 'toastWarning').mockImplementation(() => undefined);
+    api.on('/account/request-send-step-3', { drop: true });
+    renderFinal();
+    fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
+    expect(warning).toHaveBeenCalledWith(ACTION_UNKNOWN);
+    api.on('/account/request-send-step-3', { json: invoice });
+    await screen.findByRole('button', { name: INVOICE_PAY });
+    expect(api.callsTo('/account/request-send-step-3')).toHaveLength(2);
+    warning.mockRestore();
   });
 
   it('on the open-order way shows the step-2 reply at once, without notices or send dates', async () => {

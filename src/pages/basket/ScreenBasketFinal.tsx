@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { ItemBasketProduct } from '#/component/basket/ItemBasketProduct';
@@ -38,10 +38,10 @@ import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
 import type { OpenOrder } from '#/models/basket/MRequestSend';
 import type { MRequestSendStep2 } from '#/models/basket/MRequestSendStep2';
 import { requestSendPay, requestSendStep3 } from '#/services/api/basket';
-import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
 import { finishPurchase, handOffPayment } from '#/services/payment';
 import { checkoutDraft } from '#/state/checkoutDraft';
+import { useAction } from '#/state/action';
 import { AmountRow } from './AmountRow';
 import { ContactCard } from './ContactCard';
 import { invoiceRows, payBody, step3Body } from './invoice';
@@ -58,111 +58,97 @@ const rowLabels: Record<string, string> = {
   payBank: INVOICE_PAY_BANK,
 };
 
-type View =
-  | { kind: 'loading' }
-  | { kind: 'noConnection' }
-  | { kind: 'invoice'; invoice: MRequestSendStep2 }
-  | { kind: 'paying'; invoice: MRequestSendStep2 };
-
 type Dialog = { kind: 'receipt'; html: string; orderCode: string } | PaymentProblem;
 
 /** The fourth step: the server's invoice, the send date and payment method, and the payment. */
 export function ScreenBasketFinal() {
   const argument = useRouteArgument('/basket_final');
   const [openOrder] = useState<OpenOrder | null>(() => argument ?? null);
-  const [view, setView] = useState<View>(() => {
+  // Joining an open order: the step-2 reply is the invoice.
+  const [invoice, setInvoice] = useState<MRequestSendStep2 | null>(() => {
     const step2 = checkoutDraft.get().step2;
-    if (step2 === null) return { kind: 'noConnection' };
-    // Joining an open order: the step-2 reply is the invoice.
-    if (step2.parentOrder !== 0) return { kind: 'invoice', invoice: step2 };
-    return { kind: 'loading' };
+    return step2 !== null && step2.parentOrder !== 0 ? step2 : null;
   });
+  const [noConnection, setNoConnection] = useState(() => checkoutDraft.get().step2 === null);
   const [sendDate, setSendDate] = useState(0);
   const [paymentIndex, setPaymentIndex] = useState(0);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const mounted = useRef(true);
+  const step3 = useAction();
+  const runStep3 = step3.run;
+  const pay = useAction();
 
-  // The invoice request, or null when the two steps before left nothing to ask it with.
-  const sendInvoice = useCallback(() => {
+  const requestStep3 = useCallback(() => {
     const { address, shippingMethod: shipping } = checkoutDraft.get();
+    // Null when the two steps before left nothing to ask the invoice with.
     const body =
       address === null || shipping === null
         ? null
         : step3Body(address, shipping, checkoutDraft.get().step2?.parentOrder ?? 0);
-    return body === null || address === null
-      ? Promise.resolve(null)
-      : requestSendStep3(body).then((result) => ({ result, city: address.city }));
-  }, []);
-
-  const applyInvoice = useCallback((sent: { result: ApiResult<MRequestSendStep2>; city: number } | null) => {
-    if (!mounted.current) return;
-    const result = sent?.result;
-    if (
-      sent === null ||
-      result?.kind !== 'loaded' ||
-      result.value.address === undefined ||
-      result.value.products === undefined
-    ) {
-      setView({ kind: 'noConnection' });
-      return;
-    }
-    // The city chosen at the address step counts, whatever the reply carried.
-    setView({
-      kind: 'invoice',
-      invoice: { ...result.value, address: { ...result.value.address, city: sent.city } },
+    const failed = () => setNoConnection(true);
+    runStep3(() => (body === null ? Promise.resolve({ kind: 'failed' as const }) : requestSendStep3(body)), {
+      loaded: (reply) => {
+        if (address === null || reply.address === undefined || reply.products === undefined) {
+          failed();
+          return;
+        }
+        // The city chosen at the address step counts, whatever the reply carried.
+        setInvoice({ ...reply, address: { ...reply.address, city: address.city } });
+      },
+      refused: failed,
+      failed,
+      // The invoice may be made: its retry asks again only when the user does, after the warning.
+      unknown: failed,
     });
-  }, []);
+  }, [runStep3]);
 
-  const requestStep3 = () => {
-    setView({ kind: 'loading' });
-    void sendInvoice().then(applyInvoice);
+  const retryStep3 = () => {
+    setNoConnection(false);
+    requestStep3();
   };
 
   useEffect(() => {
-    mounted.current = true;
-    if (checkoutDraft.get().step2?.parentOrder === 0) void sendInvoice().then(applyInvoice);
-    return () => {
-      mounted.current = false;
-    };
-  }, [sendInvoice, applyInvoice]);
+    if (checkoutDraft.get().step2?.parentOrder === 0) requestStep3();
+  }, [requestStep3]);
 
   // Leaving while the payment is on its way would leave its outcome unseen.
-  useBackHandler(() => view.kind === 'paying');
+  useBackHandler(() => pay.busy);
 
-  const requestPay = async (invoice: MRequestSendStep2) => {
-    const payment = invoice.payment?.[paymentIndex];
+  const requestPay = (shown: MRequestSendStep2) => {
+    const payment = shown.payment?.[paymentIndex];
     if (payment?.id === undefined) return;
-    const body = payBody(invoice, openOrder, payment.id, sendDate);
-    setView({ kind: 'paying', invoice });
-    const outcome = await handOffPayment(() => requestSendPay(body), {
-      openMode: 'external',
-      stillShown: () => mounted.current,
-    });
-    switch (outcome.kind) {
-      case 'gone':
-      case 'busy':
-      case 'gateway':
-        // The shell took the screen's place, or another payment owns the outcome.
-        return;
-      case 'complete':
-        setDialog({ kind: 'receipt', html: outcome.html, orderCode: outcome.orderCode });
-        break;
-      case 'refused':
-        setDialog({ kind: 'refused', message: outcome.message });
-        break;
-      case 'unopenable':
-        setDialog({ kind: 'unopenable' });
-        break;
-      case 'unsettled':
-        setDialog({ kind: 'unsettled', message: PAY_UNSETTLED });
-        break;
-      case 'failed':
-        break;
-    }
-    setView({ kind: 'invoice', invoice });
+    const body = payBody(shown, openOrder, payment.id, sendDate);
+    pay.run(
+      async (stillShown) => ({
+        kind: 'loaded',
+        value: await handOffPayment(() => requestSendPay(body), { openMode: 'external', stillShown }),
+      }),
+      {
+        loaded: (outcome) => {
+          switch (outcome.kind) {
+            case 'gone':
+            case 'busy':
+            case 'gateway':
+            case 'failed':
+              // The shell took the screen's place, or another payment owns the outcome.
+              return;
+            case 'complete':
+              setDialog({ kind: 'receipt', html: outcome.html, orderCode: outcome.orderCode });
+              return;
+            case 'refused':
+              setDialog({ kind: 'refused', message: outcome.message });
+              return;
+            case 'unopenable':
+              setDialog({ kind: 'unopenable' });
+              return;
+            case 'unsettled':
+              setDialog({ kind: 'unsettled', message: PAY_UNSETTLED });
+          }
+        },
+      },
+    );
   };
 
-  const paying = view.kind === 'paying';
+  const paying = pay.busy;
   return (
     <AppPage location={{ key: 'RequestSendFinal', title: 'سبد خرید نهایی' }} className="checkout-page">
       {/* While paying the bar has no back arrow: the payment's outcome must be seen. */}
@@ -174,25 +160,27 @@ export function ScreenBasketFinal() {
         showBasketIcon={false}
       />
       <IonContent className="checkout-content">
-        {view.kind === 'loading' || view.kind === 'paying' ? (
+        {paying || step3.busy ? (
           <Loading />
-        ) : view.kind === 'noConnection' ? (
+        ) : noConnection ? (
           <StatusView
             message={NO_INTERNET}
             type="noConnect"
             subtractToolbar
             padBottomToolbar
-            onRetry={requestStep3}
+            onRetry={retryStep3}
           />
+        ) : invoice === null ? (
+          <Loading />
         ) : (
           <InvoiceView
-            invoice={view.invoice}
+            invoice={invoice}
             openOrder={openOrder}
             sendDate={sendDate}
             onSendDate={setSendDate}
             paymentIndex={paymentIndex}
             onPayment={setPaymentIndex}
-            onPay={() => void requestPay(view.invoice)}
+            onPay={() => requestPay(invoice)}
           />
         )}
       </IonContent>

@@ -167,7 +167,7 @@ export function ScreenBasketStep2() {
                 <span className="input-caption">{FIELD_CITY}</span>
                 {cityLoading ? (
                   <div className="checkout-picker-busy">
-                    <ThreeBounce size="18px" color="var(--brand)" />
+                    <ThreeBounce size="calc(18 * var(--lu))" color="var(--brand)" />
                   </div>
                 ) : (
                   <OptionPicker

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { BasketHeader } from '#/component/basket/BasketHeader';
 import { StatusView } from '#/component/StatusView';
@@ -19,39 +19,19 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import type { MShippingMethod } from '#/models/basket/MShippingMethod';
 import { requestShippingMethod } from '#/services/api/basket';
-import type { ApiResult } from '#/services/api/result';
 import { NavigationService } from '#/services/NavigationService';
 import { checkoutDraft } from '#/state/checkoutDraft';
+import { useRead } from '#/state/read';
 import './checkout.css';
-
-type View = { kind: 'loading' } | { kind: 'noConnection' } | { kind: 'list'; methods: MShippingMethod[] };
 
 /** The third checkout step: the shipping methods of the chosen city. */
 export function ScreenShippingMethod() {
   const argument = useRouteArgument('/shipping_method');
-  const [cityKey] = useState(() => argument.id);
-  const [view, setView] = useState<View>({ kind: 'loading' });
+  const [cityKey] = useState<number | null>(() => argument.id);
+  // Without a city there is nothing to ask: the no-connection view, without a retry.
+  const read = useRead(() => requestShippingMethod(cityKey ?? 0), { enabled: cityKey !== null });
   const [chosen, setChosen] = useState(0);
-  const mounted = useRef(true);
-
-  const applyMethods = useCallback((result: ApiResult<MShippingMethod[]>) => {
-    if (!mounted.current) return;
-    if (result.kind === 'loaded') setView({ kind: 'list', methods: result.value });
-    else setView({ kind: 'noConnection' });
-  }, []);
-
-  const shippingMethod = (city: number) => {
-    setView({ kind: 'loading' });
-    void requestShippingMethod(city).then(applyMethods);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    void requestShippingMethod(cityKey).then(applyMethods);
-    return () => {
-      mounted.current = false;
-    };
-  }, [cityKey, applyMethods]);
+  const methods = read.data;
 
   const next = (methods: MShippingMethod[]) => {
     const method = methods[chosen];
@@ -68,23 +48,23 @@ export function ScreenShippingMethod() {
     <AppPage location={{ key: 'ShippingMethod', title: 'روش ارسال' }} className="checkout-page">
       <MyAppBar title={BASKET_TITLE} showMessageIcon showBasketIcon={false} />
       <IonContent className="checkout-content">
-        {view.kind === 'loading' ? (
+        {read.isLoading ? (
           <Loading />
-        ) : view.kind === 'noConnection' ? (
+        ) : methods === undefined ? (
           <StatusView
             message={NO_INTERNET}
             type="noConnect"
             subtractToolbar
             padBottomToolbar
-            onRetry={() => shippingMethod(cityKey)}
+            {...(cityKey === null ? {} : { onRetry: read.refetch })}
           />
         ) : (
           <div className="checkout-column">
             <BasketHeader step={3} />
             <section className="checkout-card" aria-label={SHIPPING_CARD_TITLE}>
               <h2 className="checkout-card-title">{SHIPPING_CARD_TITLE}</h2>
-              {view.methods.length === 0 ? <p className="checkout-none">{SHIPPING_NONE}</p> : null}
-              {view.methods.map((method, index) => (
+              {methods.length === 0 ? <p className="checkout-none">{SHIPPING_NONE}</p> : null}
+              {methods.map((method, index) => (
                 <div key={method.id ?? `method-${index}`} className="checkout-choice">
                   <label className="checkout-choice-row">
                     <input
@@ -110,7 +90,7 @@ export function ScreenShippingMethod() {
               <button type="button" className="checkout-previous" onClick={() => NavigationService.pop()}>
                 {PREVIOUS_STEP}
               </button>
-              <button type="button" className="checkout-submit" onClick={() => next(view.methods)}>
+              <button type="button" className="checkout-submit" onClick={() => next(methods)}>
                 <ButtonContent title={NEXT_STEP} isLoading={false} />
               </button>
             </div>

@@ -1,14 +1,14 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { BidTable } from '#/component/BidTable';
 import { StatusView } from '#/component/StatusView';
 import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
-import { useLatestRequest } from '#/helper/list/latestRequest';
 import { BID_HISTORY_LOCATION, BID_HISTORY_TITLE, FAVORITE_NO_CONNECTION } from '#/helper/texts/favourites';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import { loadBidHistory, type HistoryLoad } from './bidsRules';
+import { useRead } from '#/state/read';
+import { loadBidHistory } from './bidsRules';
 import './bids.css';
 
 const LOCATION = { key: 'BidHistory', title: BID_HISTORY_LOCATION, value: '' };
@@ -17,42 +17,24 @@ const LOCATION = { key: 'BidHistory', title: BID_HISTORY_LOCATION, value: '' };
 export function ScreenBidHistory() {
   const argument = useRouteArgument('/bid_history');
   const [id] = useState(() => argument.id);
-  const [load, setLoad] = useState<HistoryLoad>({ kind: 'loading' });
-  const latest = useLatestRequest();
-
-  const fetchHistory = useCallback(() => {
-    latest.run(
-      () => loadBidHistory(id),
-      (next) => setLoad(next),
-      () => setLoad({ kind: 'failed' }),
-    );
-  }, [id, latest]);
-
-  useEffect(() => {
-    fetchHistory();
-  }, [fetchHistory]);
-
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    fetchHistory();
-  };
+  const history = useRead(() => loadBidHistory(id));
 
   let body;
-  if (load.kind === 'loading') body = <Loading />;
-  else if (load.kind === 'failed')
+  if (history.isLoading) body = <Loading />;
+  else if (history.data === undefined)
     body = (
       <StatusView
         message={FAVORITE_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
         padBottomToolbar
-        onRetry={retry}
+        onRetry={history.refetch}
       />
     );
   else
     body = (
       <div className="bid-history-panel">
-        <BidTable bids={load.bids} className="bid-history-table" />
+        <BidTable bids={history.data} className="bid-history-table" />
       </div>
     );
 

@@ -11,6 +11,7 @@ import type { MProductItem } from '#/models/MProductItem';
 import { filingCards } from '#/state/products';
 import { biddingPage } from './bidsRules';
 import './bids.css';
+import { CardHeadingLevel } from '#/component/item/cardHeading';
 
 const LOCATION = { key: 'BiddingProductList', title: BIDDING_TITLE, value: '' };
 
@@ -41,7 +42,9 @@ export function ScreenBiddingProductList() {
         className="bids-body"
         header={<AccountNotices frameClassName="bids-notice" />}
       >
-        <GridProductList products={list.items} />
+        <CardHeadingLevel value={2}>
+          <GridProductList products={list.items} />
+        </CardHeadingLevel>
       </PagedListView>
     </AppPage>
   );

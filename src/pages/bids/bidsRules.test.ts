@@ -48,8 +48,8 @@ describe("a product's bid history", () => {
     ];
     api.on(HISTORY, { json: { id: 1001, name: 'انگشتر', countBid: 3, bids } });
     await expect(loadBidHistory(1001)).resolves.toEqual({
-      kind: 'shown',
-      bids: [
+      kind: 'loaded',
+      value: [
         { name: 'رضا', bid: '13,100,000', dateTime: '1405/10/01 - 11:02' },
         { name: 'سارا', bid: '13,050,000', dateTime: '1405/10/01 - 11:01' },
         { bid: '12,500,000', dateTime: '1405/10/01 - 10:50' },
@@ -61,7 +61,7 @@ describe("a product's bid history", () => {
 
   it('shows an empty history as a table without rows', async () => {
     api.on('/Product/Get-Bid-History/1002', { json: { id: 1002, bids: [] } });
-    await expect(loadBidHistory(1002)).resolves.toEqual({ kind: 'shown', bids: [] });
+    await expect(loadBidHistory(1002)).resolves.toEqual({ kind: 'loaded', value: [] });
   });
 
   it.each<[string, Answering]>([

@@ -2,6 +2,7 @@ import type { PageReply } from '#/helper/list/usePagedList';
 import type { Bid } from '#/models/MProduct';
 import type { MProductItem } from '#/models/MProductItem';
 import { getBidHistory, getBiddingProductList } from '#/services/api/bids';
+import type { ApiResult } from '#/services/api/result';
 
 /**
  * The user's bids: the first page is the whole list. A refusal is an error with its retry, not an
@@ -17,11 +18,9 @@ export async function biddingPage(
   return { kind: 'page', items: result.value.items, more: false };
 }
 
-export type HistoryLoad = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; bids: readonly Bid[] };
-
 /** A product's bids; a reply without its "bids" list (or without a body) is a failure with its retry. */
-export async function loadBidHistory(productId: number): Promise<HistoryLoad> {
+export async function loadBidHistory(productId: number): Promise<ApiResult<readonly Bid[]>> {
   const result = await getBidHistory(productId);
   if (result.kind !== 'loaded' || result.value.bids === undefined) return { kind: 'failed' };
-  return { kind: 'shown', bids: result.value.bids };
+  return { kind: 'loaded', value: result.value.bids };
 }

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { StatusView } from '#/component/StatusView';
 import { GridCategorySmall } from '#/component/list/GridCategory';
@@ -13,39 +12,17 @@ import {
   LIST_NO_CONNECTION,
 } from '#/helper/texts/product-list';
 import { useBackHandler } from '#/helper/useRouteActive';
-import type { MCategory } from '#/models/MCategory';
 import { getCategory } from '#/services/api/catalogue';
+import { useRead } from '#/state/read';
 import './ScreenGroupCategory.css';
-
-type Load = { kind: 'loading' } | { kind: 'error' } | { kind: 'loaded'; categories: MCategory[] };
 
 const LOCATION = { key: 'Group', title: CATEGORY_TAB_TITLE, value: '' };
 const TILE_IMAGE = '/assets/images/category.jpg';
 
 /** The categories tab: the shop's top-level categories under a tile that opens every product. */
 export function ScreenGroupCategory() {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const shown = useRef(true);
-
-  const request = () => {
-    void getCategory().then((result) => {
-      if (!shown.current) return;
-      setLoad(result.kind === 'loaded' ? { kind: 'loaded', categories: result.value } : { kind: 'error' });
-    });
-  };
-
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    request();
-  };
-
-  useEffect(() => {
-    shown.current = true;
-    request();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const load = useRead(getCategory);
+  const categories = load.data;
 
   useBackHandler(() => {
     RouteUtility.backToHomeAndRemoveAll();
@@ -65,17 +42,17 @@ export function ScreenGroupCategory() {
     <AppPage location={LOCATION} className="screen-group-category">
       <MyAppBar title={CATEGORY_TAB_TITLE} showBack={false} showMessageIcon showBasketIcon />
       <IonContent className="group-category-body">
-        {load.kind === 'loading' ? <Loading /> : null}
-        {load.kind === 'error' ? (
+        {load.isLoading ? <Loading /> : null}
+        {!load.isLoading && categories === undefined ? (
           <StatusView
             message={LIST_NO_CONNECTION}
             type="noConnect"
             subtractToolbar
             padBottomToolbar={false}
-            onRetry={retry}
+            onRetry={load.refetch}
           />
         ) : null}
-        {load.kind === 'loaded' ? (
+        {!load.isLoading && categories !== undefined ? (
           <div className="group-category-column">
             <button type="button" className="group-category-all" onClick={openAll}>
               <img src={TILE_IMAGE} alt="" />
@@ -83,7 +60,7 @@ export function ScreenGroupCategory() {
                 <span className="group-category-all-text">{CATEGORY_SEE_ALL}</span>
               </span>
             </button>
-            <GridCategorySmall categories={load.categories} />
+            <GridCategorySmall categories={categories} />
           </div>
         ) : null}
       </IonContent>

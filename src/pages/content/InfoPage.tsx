@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { StatusView } from '#/component/StatusView';
 import { HtmlCustom } from '#/component/HtmlCustom';
@@ -7,6 +6,7 @@ import { Loading } from '#/component/Loading';
 import { MyAppBar } from '#/component/MyAppBar';
 import { CONTENT_PAGE_FAILED } from '#/helper/texts/content';
 import { getInfoPage } from '#/services/api/content';
+import { useRead } from '#/state/read';
 import './content.css';
 
 export interface InfoPageProps {
@@ -15,32 +15,12 @@ export interface InfoPageProps {
   location: PageLocation;
 }
 
-type PageState = { kind: 'loading' } | { kind: 'shown'; html: string } | { kind: 'failed' };
-
 /** A page of server text in a card; a failed load says so and offers to load again. */
 export function InfoPage({ title, path, location }: InfoPageProps) {
-  const [state, setState] = useState<PageState>({ kind: 'loading' });
-  const live = useRef(true);
   // Only the latest load counts, so a retry tapped twice settles once.
-  const latest = useRef(0);
+  const page = useRead(() => getInfoPage(path), { key: path });
 
-  const load = useCallback(() => {
-    const mine = ++latest.current;
-    void getInfoPage(path).then((result) => {
-      if (!live.current || mine !== latest.current) return;
-      setState(result.kind === 'loaded' ? { kind: 'shown', html: result.value } : { kind: 'failed' });
-    });
-  }, [path]);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  if (state.kind === 'loading') {
+  if (page.isLoading) {
     return (
       <AppPage location={location} className="info-page">
         <Loading />
@@ -51,21 +31,18 @@ export function InfoPage({ title, path, location }: InfoPageProps) {
     <AppPage location={location} className="info-page">
       <MyAppBar title={title} showMessageIcon showBasketIcon />
       <IonContent>
-        {state.kind === 'failed' ? (
+        {page.data === undefined ? (
           <StatusView
             message={CONTENT_PAGE_FAILED}
             type="noConnect"
             subtractToolbar
             padBottomToolbar={false}
-            onRetry={() => {
-              setState({ kind: 'loading' });
-              load();
-            }}
+            onRetry={page.refetch}
           />
         ) : (
           <div className="info-page-body">
             <div className="info-page-card">
-              <HtmlCustom html={state.html} />
+              <HtmlCustom html={page.data} />
             </div>
           </div>
         )}

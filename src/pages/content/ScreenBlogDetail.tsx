@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef } from 'react';
 import { AppPage, type PageLocation } from '#/component/AppPage';
 import { StatusView } from '#/component/StatusView';
 import { useFormKey } from '#/component/form/Form';
@@ -21,15 +21,14 @@ import {
   BLOG_SHOW_MORE,
 } from '#/helper/texts/content';
 import { useRouteArgument } from '#/helper/useRouteActive';
-import type { MBlogDetail } from '#/models/blog/MBlogDetail';
+import { session } from '#/state/session';
 import type { BlogComment } from '#/models/blog/MComment';
 import { commentBody, getBlogComments, getBlogDetail, sendBlogComment } from '#/services/api/content';
-import { session } from '#/state/session';
+import { products, stamp } from '#/state/products';
+import { useRead } from '#/state/read';
 import { moreComments, responseLines } from './rules';
 import { SendArea, useFormSend } from './SendArea';
 import './content.css';
-
-type PostState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; post: MBlogDetail };
 
 /** The shop's answer, one line per line-break tag; it is text like the comment itself. */
 function ResponseText({ response }: { response: string }) {
@@ -71,9 +70,6 @@ function CommentCard({ comment }: { comment: BlogComment }) {
 export function ScreenBlogDetail() {
   const id = useRouteArgument('/blog_detail').id;
   const device = useDeviceClass();
-  const [state, setState] = useState<PostState>({ kind: 'loading' });
-  const live = useRef(true);
-  const latestPost = useRef(0);
   // What the paging rule needs of the pages applied so far.
   const paging = useRef<{ held: number; fullPage: number; commentCount: number | undefined }>({
     held: 0,
@@ -109,35 +105,29 @@ export function ScreenBlogDetail() {
   });
   const reloadComments = comments.reload;
 
-  const loadPost = useCallback(() => {
-    const mine = ++latestPost.current;
-    void getBlogDetail(id).then((result) => {
-      if (!live.current || mine !== latestPost.current) return;
-      if (result.kind !== 'loaded') {
-        setState({ kind: 'failed' });
-        return;
+  const read = useRead(
+    async () => {
+      const sentAt = stamp();
+      const result = await getBlogDetail(id);
+      if (result.kind === 'loaded') {
+        // The related cards join the product record, stamped when the post was asked for.
+        products.receiveCards(result.value.relatedProduct?.data ?? [], sentAt);
+        paging.current = { held: 0, fullPage: 0, commentCount: result.value.commentCount };
+        // The post shows once its first page of comments has answered, so both arrive together.
+        reloadComments(id);
       }
-      paging.current = { held: 0, fullPage: 0, commentCount: result.value.commentCount };
-      setState({ kind: 'shown', post: result.value });
-      // The post shows once its first page of comments has answered, so both arrive together.
-      reloadComments(id);
-    });
-  }, [id, reloadComments]);
-
-  useEffect(() => {
-    live.current = true;
-    loadPost();
-    return () => {
-      live.current = false;
-    };
-  }, [loadPost]);
+      return result;
+    },
+    { key: id },
+  );
 
   const formKey = useFormKey();
   const fields = useRef({ comment: '', name: '', email: '' });
-  const { sending, success, send } = useFormSend(formKey, BLOG_COMMENT_SENT);
+  // A comment that may have arrived: the comments are read again, keeping those shown.
+  const { sending, success, unsure, send } = useFormSend(formKey, BLOG_COMMENT_SENT, comments.refresh);
   const sendComment = () => send(() => sendBlogComment(commentBody(id, fields.current, session.isLogin)));
 
-  const post = state.kind === 'shown' ? state.post : null;
+  const post = read.data ?? null;
   const location: PageLocation | null =
     post === null
       ? null
@@ -148,14 +138,14 @@ export function ScreenBlogDetail() {
         };
 
   const firstPageAwaited = comments.loading && !comments.error && comments.page === 0;
-  if (state.kind === 'loading' || (state.kind === 'shown' && firstPageAwaited)) {
+  if (read.isLoading || (post !== null && firstPageAwaited)) {
     return (
       <AppPage location={location} className="blog-detail">
         <Loading />
       </AppPage>
     );
   }
-  if (state.kind === 'failed') {
+  if (post === null) {
     return (
       <AppPage location={location} className="blog-detail">
         <div className="blog-detail-plain">
@@ -164,30 +154,27 @@ export function ScreenBlogDetail() {
             type="noConnect"
             subtractToolbar={false}
             padBottomToolbar
-            onRetry={() => {
-              setState({ kind: 'loading' });
-              loadPost();
-            }}
+            onRetry={read.refetch}
           />
         </div>
       </AppPage>
     );
   }
 
-  const commentCount = state.post.commentCount;
+  const commentCount = post.commentCount;
   const busy = comments.loading || comments.loadingMore || comments.refreshing;
   const showMore =
     !busy && comments.hasMore && (commentCount === undefined || comments.items.length < commentCount);
-  const related = state.post.relatedProduct;
+  const related = post.relatedProduct;
 
   return (
     <AppPage location={location} className="blog-detail">
-      <MyAppBar title={state.post.title ?? ''} showMessageIcon showBasketIcon />
+      <MyAppBar title={post.title ?? ''} showMessageIcon showBasketIcon />
       <IonContent className="blog-detail-content">
         <div className="blog-detail-column">
           <div className="blog-detail-card">
-            <NetworkImage src={state.post.image} className="blog-detail-image" />
-            <HtmlCustom html={state.post.content ?? ''} />
+            <NetworkImage src={post.image} className="blog-detail-image" />
+            <HtmlCustom html={post.content ?? ''} />
           </div>
           {comments.items.length > 0 ? (
             <section className="blog-comments">
@@ -228,7 +215,13 @@ export function ScreenBlogDetail() {
                 fields.current.email = text;
               }}
             />
-            <SendArea title={BLOG_COMMENT_SEND} sending={sending} success={success} onSend={sendComment} />
+            <SendArea
+              title={BLOG_COMMENT_SEND}
+              sending={sending}
+              success={success}
+              unsure={unsure}
+              onSend={sendComment}
+            />
           </div>
           {device === 'phone' ? (
             <HorizontalProductList2 products={related?.data ?? []} title={related?.title ?? ''} />

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { Form, useFormKey } from '#/component/form/Form';
 import { InputFieldFill } from '#/component/form/InputFieldFill';
@@ -19,6 +19,7 @@ import {
 import { EMPTY_RETRY } from '#/helper/texts/foundation';
 import { COMMENT_EMAIL_HINT, COMMENT_NAME_HINT } from '#/helper/texts/product-list';
 import { getContactPage, postContact, type ContactFields } from '#/services/api/content';
+import { useRead } from '#/state/read';
 import { contactEmail, contactMessage, contactName, contactPhone } from './rules';
 import { SendArea, useFormSend } from './SendArea';
 import './content.css';
@@ -29,37 +30,15 @@ const limit11 = [lengthLimit(11)];
 const limit50 = [lengthLimit(50)];
 const limit100 = [lengthLimit(100)];
 
-// reloading: a retry from the failed card, which keeps the form and what was typed in it.
-type PageState =
-  { kind: 'loading' } | { kind: 'reloading' } | { kind: 'shown'; html: string } | { kind: 'failed' };
-
 /** The shop's contact text and a four-field message form. */
 export function ScreenContact() {
-  const [page, setPage] = useState<PageState>({ kind: 'loading' });
-  const live = useRef(true);
-  const latest = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++latest.current;
-    void getContactPage().then((result) => {
-      if (!live.current || mine !== latest.current) return;
-      setPage(result.kind === 'loaded' ? { kind: 'shown', html: result.value } : { kind: 'failed' });
-    });
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const page = useRead(getContactPage);
 
   const formKey = useFormKey();
   const fields = useRef<ContactFields>({ name: '', phone: '', email: '', message: '' });
-  const { sending, success, send } = useFormSend(formKey, CONTACT_SENT);
+  const { sending, success, unsure, send } = useFormSend(formKey, CONTACT_SENT);
 
-  if (page.kind === 'loading') {
+  if (page.isLoading) {
     return (
       <AppPage location={LOCATION} className="info-page">
         <Loading />
@@ -73,9 +52,9 @@ export function ScreenContact() {
       <IonContent>
         <div className="info-page-body contact-body">
           <div className="info-page-card">
-            {page.kind === 'shown' ? (
-              <HtmlCustom html={page.html} />
-            ) : page.kind === 'reloading' ? (
+            {page.data !== undefined ? (
+              <HtmlCustom html={page.data} />
+            ) : page.isFetching ? (
               <div className="contact-page-failed">
                 <ThreeBounce size="calc(54 * var(--fu))" color="var(--brand)" />
               </div>
@@ -86,8 +65,8 @@ export function ScreenContact() {
                   type="button"
                   className="empty-image-retry"
                   onClick={() => {
-                    setPage({ kind: 'reloading' });
-                    load();
+                    // A retry from the failed card keeps the form and what was typed in it.
+                    void page.refetchQuietly();
                   }}
                 >
                   {EMPTY_RETRY}
@@ -150,6 +129,7 @@ export function ScreenContact() {
               title={CONTACT_SEND}
               sending={sending}
               success={success}
+              unsure={unsure}
               onSend={() => send(() => postContact({ ...fields.current }))}
             />
           </div>

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormKey } from '#/helper/form/FormKey';
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { MResponse } from '#/models/MResponse';
-import type { ApiResult } from '#/services/api/result';
+import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
+import type { ActionResult, ApiResult } from '#/services/api/result';
 import { SendArea, useFormSend } from './SendArea';
 
 const SENT = 'ارسال شد';
@@ -17,25 +18,28 @@ function setup(valid = true) {
   const formKey = new FormKey();
   const saved = vi.fn();
   formKey.attach({ validate: () => valid, save: saved, focus: () => undefined });
-  let settle: (result: ApiResult<MResponse>) => void = () => undefined;
+  let settle: (result: ActionResult<MResponse>) => void = () => undefined;
+  const reread = vi.fn();
   const post = vi.fn(
     () =>
-      new Promise<ApiResult<MResponse>>((resolve) => {
+      new Promise<ActionResult<MResponse>>((resolve) => {
         settle = resolve;
       }),
   );
   function Host() {
-    const { sending, success, send } = useFormSend(formKey, SENT);
-    return <SendArea title="ارسال" sending={sending} success={success} onSend={() => send(post)} />;
+    const { sending, success, unsure, send } = useFormSend(formKey, SENT, reread);
+    return (
+      <SendArea title="ارسال" sending={sending} success={success} unsure={unsure} onSend={() => send(post)} />
+    );
   }
   const view = render(<Host />);
-  const answer = async (result: ApiResult<MResponse>) => {
+  const answer = async (result: ActionResult<MResponse>) => {
     await act(async () => {
       settle(result);
       await Promise.resolve();
     });
   };
-  return { view, post, saved, settle: answer };
+  return { view, post, saved, reread, settle: answer };
 }
 
 const button = () => screen.getByRole('button', { name: 'ارسال' });
@@ -81,6 +85,18 @@ describe('sending a form', () => {
       expect(screen.getByText(shown)).toBeTruthy();
     }
     expect(danger.mock.calls).toEqual(toast === null ? [] : [[toast]]);
+  });
+
+  it("after no reply that may have arrived, warns in the button's place and reads again what it changed", async () => {
+    const warning = vi.spyOn(ToastUtility, 'toastWarning').mockImplementation(() => undefined);
+    const { post, reread, settle } = setup();
+    fireEvent.click(button());
+    await settle({ kind: 'unknown' });
+    expect(warning).toHaveBeenCalledWith(ACTION_UNKNOWN);
+    expect(screen.getByText(ACTION_UNKNOWN)).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(reread).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the reply comes after the screen closed', async () => {

@@ -14,6 +14,7 @@ import type { MProductItem } from '#/models/MProductItem';
 import { filingCards } from '#/state/products';
 import { favoritePage } from './favoritePage';
 import './ScreenFavorite.css';
+import { CardHeadingLevel } from '#/component/item/cardHeading';
 
 const LOCATION = { key: 'FavoriteList', title: FAVORITE_TITLE, value: '' };
 
@@ -58,7 +59,9 @@ export function ScreenFavorite() {
         className="favorite-body"
         header={<AccountNotices frameClassName="favorite-notice" />}
       >
-        <GridProductList products={list.items} favoriteMode />
+        <CardHeadingLevel value={2}>
+          <GridProductList products={list.items} favoriteMode />
+        </CardHeadingLevel>
       </PagedListView>
     </AppPage>
   );

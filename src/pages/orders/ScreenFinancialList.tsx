@@ -64,6 +64,7 @@ export function ScreenFinancialList() {
         emptyMessage={FINANCIAL_LIST_EMPTY}
         emptyType="financial"
         errorMessage={ORDER_NO_CONNECTION}
+        scrollLabel={FINANCIAL_LIST_TITLE}
       >
         <CardList
           items={list.items}

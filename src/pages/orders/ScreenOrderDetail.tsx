@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { POST_TRACKING_HOST } from '#/config';
 import { AppPage, reportLocationOf } from '#/component/AppPage';
 import { Card, CardButton, CardColumn, CardNote } from '#/component/card/Card';
@@ -43,10 +43,9 @@ import { PageContext, useRouteActive, useRouteArgument } from '#/helper/useRoute
 import type { MOrderDetail, ProductOrder } from '#/models/basket/MOrderDetail';
 import { getOrderDetail } from '#/services/api/orders';
 import { platform } from '#/services/platform';
+import { useRead } from '#/state/read';
 import { detailAmount, parcelCode, trackingSite } from './detail';
 import './orders.css';
-
-type View = { kind: 'loading' } | { kind: 'failed' } | { kind: 'order'; order: MOrderDetail };
 
 /** Copies a tracking code; the toast says it was copied only when the clipboard took it. */
 export async function copyCode(code: string): Promise<void> {
@@ -64,30 +63,11 @@ async function openTrackingSite(): Promise<void> {
 /** One order: its summary, parcel code, products, totals, address, payment and shipping. */
 export function ScreenOrderDetail() {
   const argument = useRouteArgument('/order_detail');
-  const [id] = useState(() => argument.id);
-  const [view, setView] = useState<View>({ kind: 'loading' });
+  const [id] = useState<number | null>(() => argument.id);
+  const order = useRead(() =>
+    id === null ? Promise.resolve({ kind: 'failed' as const }) : getOrderDetail(id),
+  );
   const pageKey = useContext(PageContext)?.key;
-  const mounted = useRef(true);
-
-  const fetchOrder = useCallback(() => {
-    void getOrderDetail(id).then((result) => {
-      if (!mounted.current) return;
-      setView(result.kind === 'loaded' ? { kind: 'order', order: result.value } : { kind: 'failed' });
-    });
-  }, [id]);
-
-  const load = () => {
-    setView({ kind: 'loading' });
-    fetchOrder();
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchOrder();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchOrder]);
 
   // The shop is told the order id; shown again, the title starts with a blank, as it always has.
   const report = (again: boolean) => () => {
@@ -100,18 +80,18 @@ export function ScreenOrderDetail() {
     <AppPage location={null}>
       <MyAppBar title={ORDER_DETAIL_TITLE} showMessageIcon showBasketIcon />
       <IonContent className="order-detail-content">
-        {view.kind === 'loading' ? (
+        {order.isLoading ? (
           <Loading />
-        ) : view.kind === 'failed' ? (
+        ) : order.data === undefined ? (
           <StatusView
             message={ORDER_NO_CONNECTION}
             type="noConnect"
             subtractToolbar
             padBottomToolbar
-            onRetry={load}
+            onRetry={order.refetch}
           />
         ) : (
-          <OrderView order={view.order} />
+          <OrderView order={order.data} />
         )}
       </IonContent>
     </AppPage>

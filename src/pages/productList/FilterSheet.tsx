@@ -2,11 +2,35 @@ import { IonRange } from '#/component/ionic/onDemand';
 import { useState } from 'react';
 import { BottomSheet } from '#/component/dialog/AppDialog';
 import { groupDigits } from '#/helper/extensions';
-import { FILTER_APPLY, FILTER_CLEAR, FILTER_TITLE, FILTER_TOMAN } from '#/helper/texts/product-list';
+import {
+  FILTER_APPLY,
+  FILTER_CLEAR,
+  FILTER_RANGE_LOWER,
+  FILTER_RANGE_UPPER,
+  FILTER_TITLE,
+  FILTER_TOMAN,
+} from '#/helper/texts/product-list';
 import type { Filter } from '#/models/MProductList';
 import { controlKind, selectionsFrom, type RangeValue, type Selections } from './rules';
 
 const STEP = 1000;
+
+/**
+ * The range names both its handles after itself; each is named for its bound instead. Done again
+ * after every move, since the two handles trade bounds when one passes the other.
+ */
+function nameHandles(range: ShadowRoot | null | undefined, name: string): boolean {
+  let found = 0;
+  for (const [part, prefix] of [
+    ['knob-handle-lower', FILTER_RANGE_LOWER],
+    ['knob-handle-upper', FILTER_RANGE_UPPER],
+  ] as const) {
+    const handle = range?.querySelector(`[part~="${part}"]`);
+    handle?.setAttribute('aria-label', prefix + name);
+    if (handle) found++;
+  }
+  return found === 2;
+}
 
 function copy(selections: Selections): Selections {
   return {
@@ -30,7 +54,21 @@ function RangeControl({
   const lower = value.min ?? min;
   const upper = value.max ?? max;
   return (
-    <div className="filter-control filter-range">
+    <div
+      className="filter-control filter-range"
+      ref={(box) => {
+        const shadow = box?.querySelector('ion-range')?.shadowRoot;
+        if (shadow === null || shadow === undefined) return undefined;
+        // The handles are drawn a little after the range is added.
+        const named = () => nameHandles(shadow, filter.name ?? '');
+        if (named()) return undefined;
+        const drawn = new MutationObserver(() => {
+          if (named()) drawn.disconnect();
+        });
+        drawn.observe(shadow, { childList: true, subtree: true });
+        return () => drawn.disconnect();
+      }}
+    >
       <h3 className="filter-heading">{filter.name}</h3>
       {filter.slug === 'price' ? (
         <div className="filter-price-line" data-testid="price-line">
@@ -50,6 +88,7 @@ function RangeControl({
         onIonInput={(event) => {
           const next = event.detail.value;
           if (typeof next === 'object') onChange({ min: next.lower, max: next.upper });
+          nameHandles(event.target.shadowRoot, filter.name ?? '');
         }}
       />
     </div>

@@ -36,21 +36,18 @@ export function ScreenSearchFirst() {
   const [history, setHistory] = useState<string[]>([]);
   const query = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useRef(true);
   // Only the reply for the newest text may replace the suggestions.
   const latest = useLatestRequest();
+  // The stored history, read again after a search; nothing lands once the tab has gone.
+  const historyRead = useLatestRequest();
 
   const readHistory = useCallback(() => {
-    void preferences.getPreferenceStringList().then((terms) => {
-      if (shown.current) setHistory(terms);
-    });
-  }, []);
+    historyRead.run(() => preferences.getPreferenceStringList(), setHistory);
+  }, [historyRead]);
 
   useEffect(() => {
-    shown.current = true;
     readHistory();
     return () => {
-      shown.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
     };
   }, [readHistory]);
@@ -85,7 +82,7 @@ export function ScreenSearchFirst() {
   };
 
   const rereadOnResult = (closed: unknown) => {
-    if (closed !== undefined && closed !== null && shown.current) readHistory();
+    if (closed !== undefined && closed !== null) readHistory();
   };
 
   const searchButton = () => {

@@ -1,6 +1,6 @@
 import { Icon } from '#/component/icon/Icon';
 import { link } from '#/component/icon/shapes';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Card, CardColumn, cardClass } from '#/component/card/Card';
 import { CardRow } from '#/component/card/CardRow';
 import { StatusChip } from '#/component/card/StatusChip';
@@ -21,6 +21,7 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import { useRouteArgument } from '#/helper/useRouteActive';
 import type { MTicketDetail, TicketMessage } from '#/models/ticket/MTicketDetail';
 import { closeTicket, getTicketDetail, replyTicket } from '#/services/api/ticket';
+import { useRead } from '#/state/read';
 import { downloadAttachment } from './attachments';
 import { chipColor, STATE_CHIP_COLOR } from './chips';
 import { MessageComposer, TicketButton, TicketPage, useTicketAction, useTicketScreen } from './TicketParts';
@@ -92,53 +93,56 @@ export function ScreenTicket() {
   const screen = useTicketScreen({ oneAtATime: false, removedToast: ToastUtility.toastDanger });
   const reply = useTicketAction(screen);
   const closing = useTicketAction(screen);
-  const [ticket, setTicket] = useState<MTicketDetail | null>(null);
-  const formKey = useFormKey();
-  // Held by the screen, so the typed reply outlives the no-connection view.
-  const [replyText] = useState(() => new TextController());
-  const { stillShown, showFailure, loaded, loadAgain } = screen;
-
-  const fetchTicket = useCallback(() => {
-    void getTicketDetail(ticketId).then((result) => {
-      if (!stillShown()) return;
-      if (result.kind === 'loaded') {
-        setTicket(result.value);
-        loaded();
-      } else {
-        showFailure();
-      }
-    });
-  }, [ticketId, stillShown, showFailure, loaded]);
-
-  const retry = useCallback(() => {
-    loadAgain();
-    fetchTicket();
-  }, [loadAgain, fetchTicket]);
-
+  // After the push has finished, as the first task of the screen.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    // After the push has finished, as the first task of the screen.
-    const timer = setTimeout(fetchTicket, 0);
+    const timer = setTimeout(() => setStarted(true), 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [fetchTicket]);
+  }, []);
+  const detail = useRead(() => getTicketDetail(ticketId), { key: ticketId, enabled: started });
+  const ticket = detail.data ?? null;
+  const formKey = useFormKey();
+  // Held by the screen, so the typed reply outlives the no-connection view.
+  const [replyText] = useState(() => new TextController());
+
+  const retry = (): void => {
+    screen.loadAgain();
+    detail.refetch();
+  };
 
   const sendReply = (): void => {
     if (!formKey.validate() || ticket?.id === undefined) return;
-    if (reply.running.current || screen.attachments.deleting || screen.left.current) return;
+    if (reply.busy || screen.attachments.deleting || screen.left.current) return;
     formKey.save();
     const id = ticket.id;
-    reply.run(() => replyTicket(id, replyText.text, screen.attachments.guid), true);
+    reply.run(
+      () => replyTicket(id, replyText.text, screen.attachments.guid),
+      true,
+      () => {
+        // It may have been sent: the text goes, so no tap repeats it, and the ticket shows the server's.
+        replyText.setText('');
+        void detail.refetchQuietly();
+      },
+    );
   };
 
   const close = (): void => {
-    if (ticket?.id === undefined || closing.running.current || screen.left.current) return;
+    if (ticket?.id === undefined || closing.busy || screen.left.current) return;
     const id = ticket.id;
     closing.run(() => closeTicket(id), false);
   };
 
   return (
-    <TicketPage page={PAGE} screen={screen} onRetry={retry}>
+    <TicketPage
+      page={PAGE}
+      screen={{
+        loading: !started || detail.isLoading,
+        failed: screen.failed || (ticket === null && detail.error !== null),
+      }}
+      onRetry={retry}
+    >
       {ticket === null ? null : (
         <CardColumn className="ticket-screen">
           <Header ticket={ticket} />

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { PAGE_SIZE } from '#/config';
+import { useCallback } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { CardButton, CardColumn } from '#/component/card/Card';
@@ -22,16 +22,11 @@ import {
 import type { MTicket } from '#/models/ticket/MTicket';
 import { getTicketList } from '#/services/api/ticket';
 import { NavigationService } from '#/services/NavigationService';
+import { useRead } from '#/state/read';
 import { chipColor } from './chips';
 import './ticket.css';
 
 const LOCATION = { key: 'ListTicket', title: 'لیست درخواست', value: '' };
-
-interface ListState {
-  loading: boolean;
-  failed: boolean;
-  tickets: MTicket[];
-}
 
 function TicketCard({ ticket, onOpen }: { ticket: MTicket; onOpen: (id: number) => void }) {
   const id = ticket.id;
@@ -62,51 +57,32 @@ function TicketCard({ ticket, onOpen }: { ticket: MTicket; onOpen: (id: number) 
 
 /** The user's support tickets (the first page) and the way to open a new one. */
 export function ScreenTicketList() {
-  const [state, setState] = useState<ListState>({ loading: true, failed: false, tickets: [] });
-  const shown = useRef(true);
   // Only the latest load counts, so a retry tapped twice shows its tickets once.
-  const latestLoad = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++latestLoad.current;
-    void getTicketList(0, PAGE_SIZE).then((result) => {
-      if (!shown.current || mine !== latestLoad.current) return;
-      if (result.kind === 'loaded') setState({ loading: false, failed: false, tickets: result.value });
-      else setState((before) => ({ ...before, loading: false, failed: true }));
-    });
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  const read = useRead(() => getTicketList(0, PAGE_SIZE));
+  const { refetch } = read;
 
   const reloadAfter = useCallback(
     (closed: Promise<unknown>) => {
       void closed.then((result) => {
-        if (result === undefined || result === null || !shown.current) return;
-        setState((before) => ({ ...before, loading: true, tickets: [] }));
-        load();
+        if (result === undefined || result === null) return;
+        refetch();
       });
     },
-    [load],
+    [refetch],
   );
 
-  const { loading, failed, tickets } = state;
+  const tickets = read.data ?? [];
   let body;
-  if (loading && !failed) {
+  if (read.isLoading) {
     body = <Loading />;
-  } else if (!loading && failed && tickets.length === 0) {
+  } else if (read.data === undefined) {
     body = (
       <StatusView
         message={TICKET_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
         padBottomToolbar
-        onRetry={load}
+        onRetry={() => void read.refetchQuietly()}
       />
     );
   } else {
@@ -131,7 +107,7 @@ export function ScreenTicketList() {
             }}
           />
         ))}
-        {!loading && !failed && tickets.length === 0 ? (
+        {read.error === null && tickets.length === 0 ? (
           <div className="ticket-empty-over">
             <StatusView message={TICKET_LIST_EMPTY} type="ticket" subtractToolbar padBottomToolbar={false} />
           </div>

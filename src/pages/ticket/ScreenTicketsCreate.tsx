@@ -88,8 +88,7 @@ export function ScreenTicketsCreate() {
     const subject = subjectText.text;
     const message = messageText.text;
     // One tap sends one ticket.
-    if (screen.loading || send.running.current || screen.left.current || part === null || priority === null)
-      return;
+    if (screen.loading || send.busy || screen.left.current || part === null || priority === null) return;
     const ticket = { subject, partId: part, priorityId: priority, message, guid: screen.attachments.guid };
     send.run(() => createTicket(ticket), true);
   };

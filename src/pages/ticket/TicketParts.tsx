@@ -11,6 +11,7 @@ import { TICKET_NO_CONNECTION, TICKET_SEND, TICKET_TEXT, TICKET_TEXT_HINT } from
 import { ToastUtility } from '#/helper/ToastUtility';
 import type { ActionResult } from '#/services/api/ticket';
 import { NavigationService } from '#/services/NavigationService';
+import { useAction } from '#/state/action';
 import { AttachmentList } from './AttachmentList';
 import { useAttachments, type AttachmentOptions, type Attachments } from './attachments';
 import { MESSAGE_LINES, messageError, messageLimit } from './validators';
@@ -63,40 +64,52 @@ export function useTicketScreen(options: Omit<AttachmentOptions, 'onRemovalFaile
 /** A create, reply or close request, one at a time. */
 export interface TicketAction {
   busy: boolean;
-  running: RefObject<boolean>;
-  run: (request: () => Promise<ActionResult>, toastDone: boolean) => void;
+  /**
+   * Sends unless one is under way or the screen has asked to close. `unknown` (after the warning)
+   * shows what the server holds; without it the screen closes onto a fresh list, as when done.
+   */
+  run: (request: () => Promise<ActionResult>, toastDone: boolean, unknown?: () => void) => void;
 }
 
 /** Done closes the screen with a fresh list beneath; an answer after that, or after the screen went, is dropped. */
 export function useTicketAction(screen: TicketScreen): TicketAction {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = (request: () => Promise<ActionResult>, toastDone: boolean): void => {
-    running.current = true;
-    setBusy(true);
-    void request().then((result) => {
-      if (!screen.stillShown() || screen.left.current) return;
-      running.current = false;
-      setBusy(false);
-      switch (result.kind) {
-        case 'done':
-          if (toastDone) ToastUtility.toastSuccess(result.message);
-          screen.left.current = true;
-          NavigationService.pop(true);
-          return;
-        case 'refused':
-          // Refused is not done: the screen stays, with the typed text and the server's reason, or
-          // the no-connection text when it gave none.
-          ToastUtility.toastWarning(result.message !== '' ? result.message : TICKET_NO_CONNECTION);
-          return;
-        case 'empty':
-          return;
-        case 'failed':
-          screen.showFailure();
-      }
-    });
+  const action = useAction();
+  const { left } = screen;
+  const run = (request: () => Promise<ActionResult>, toastDone: boolean, unknown?: () => void): void => {
+    const leave = (): void => {
+      left.current = true;
+      NavigationService.pop(true);
+    };
+    if (left.current) return;
+    action.run(
+      async () => {
+        const result = await request();
+        return result.kind === 'failed' || result.kind === 'unknown'
+          ? result
+          : { kind: 'loaded', value: result };
+      },
+      {
+        loaded: (result) => {
+          if (left.current) return;
+          if (result.kind === 'done') {
+            if (toastDone) ToastUtility.toastSuccess(result.message);
+            leave();
+          } else if (result.kind === 'refused') {
+            // Refused is not done: the screen stays, with the typed text and the server's reason, or
+            // the no-connection text when it gave none.
+            ToastUtility.toastWarning(result.message !== '' ? result.message : TICKET_NO_CONNECTION);
+          }
+        },
+        failed: () => {
+          if (!left.current) screen.showFailure();
+        },
+        unknown: () => {
+          if (!left.current) (unknown ?? leave)();
+        },
+      },
+    );
   };
-  return { busy, running, run };
+  return { busy: action.busy, run };
 }
 
 /** A ticket screen's page: loading, its content, or the no-connection view with its retry. */
@@ -107,7 +120,7 @@ export function TicketPage({
   children,
 }: {
   page: { location: PageLocation; title: string };
-  screen: TicketScreen;
+  screen: Pick<TicketScreen, 'loading' | 'failed'>;
   onRetry: () => void;
   /** Null while there is nothing to show: the no-connection view stands in. */
   children: ReactNode;

@@ -401,6 +401,8 @@ describe('ScreenTicketsCreate', () => {
 
   it('keeps what was typed through the no-connection view and its retry', async () => {
     api.on('/ticket/create-ticket', { drop: true });
+    // Offline, so the send never left: a failure, not an unknown outcome.
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     onPage(<ScreenTicketsCreate />);
     await fill();
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));
@@ -469,6 +471,8 @@ describe('ScreenTicket', () => {
 
   it('keeps the typed reply through a failed send and the retry', async () => {
     api.on('/ticket/replay-ticket', { drop: true });
+    // Offline, so the send never left: a failure, not an unknown outcome.
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     void open();
     fireEvent.change(await screen.findByLabelText('متن درخواست'), { target: { value: 'پاسخ من' } });
     fireEvent.click(screen.getByRole('button', { name: TICKET_SEND }));

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { Card, CardColumn, CardNote } from '#/component/card/Card';
@@ -31,6 +31,7 @@ import { useBackHandler, useRouteArgument } from '#/helper/useRouteActive';
 import type { ArgumentBuyCredit } from '#/models/arg/ArgumentBuyCredit';
 import { buyCreditFinalize } from '#/services/api/orders';
 import { handOffPayment } from '#/services/payment';
+import { useAction } from '#/state/action';
 import { finalizeBody } from './rules';
 import './wallet.css';
 
@@ -42,55 +43,51 @@ type Dialog = { kind: 'receipt'; html: string } | PaymentProblem;
 export function ScreenBuyCredit() {
   const argument = useRouteArgument('/buy_credit');
   const [request] = useState<ArgumentBuyCredit | null>(() => argument ?? null);
-  const [paying, setPaying] = useState(false);
+  const payment = useAction();
+  const paying = payment.busy;
   // A completed top-up is paid: paying the same request again would charge twice.
   const [paid, setPaid] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Leaving while the payment is on its way would leave its outcome unseen.
   useBackHandler(() => paying);
 
   const body = request === null ? null : finalizeBody(request);
 
-  const pay = async () => {
-    if (body === null || paying || paid) return;
-    setPaying(true);
-    const outcome = await handOffPayment(() => buyCreditFinalize(body), {
-      openMode: 'default',
-      stillShown: () => mounted.current,
-    });
-    switch (outcome.kind) {
-      case 'gone':
-      case 'gateway':
-        // The screen closed, or the shell took its place.
-        return;
-      case 'complete':
-        setPaid(true);
-        setDialog({ kind: 'receipt', html: outcome.html });
-        break;
-      case 'refused':
-        setDialog({ kind: 'refused', message: outcome.message });
-        break;
-      case 'unopenable':
-        setDialog({ kind: 'unopenable' });
-        break;
-      case 'unsettled':
-        setDialog({ kind: 'unsettled', message: TOP_UP_UNSETTLED });
-        break;
-      case 'failed':
-      case 'busy':
-        ToastUtility.toastWarning(TOP_UP_TRY_AGAIN);
-        break;
-    }
-    setPaying(false);
+  const pay = () => {
+    if (body === null || paid) return;
+    payment.run(
+      async (stillShown) => ({
+        kind: 'loaded',
+        value: await handOffPayment(() => buyCreditFinalize(body), { openMode: 'default', stillShown }),
+      }),
+      {
+        loaded: (outcome) => {
+          switch (outcome.kind) {
+            case 'gone':
+            case 'gateway':
+              // The screen closed, or the shell took its place.
+              return;
+            case 'complete':
+              setPaid(true);
+              setDialog({ kind: 'receipt', html: outcome.html });
+              return;
+            case 'refused':
+              setDialog({ kind: 'refused', message: outcome.message });
+              return;
+            case 'unopenable':
+              setDialog({ kind: 'unopenable' });
+              return;
+            case 'unsettled':
+              setDialog({ kind: 'unsettled', message: TOP_UP_UNSETTLED });
+              return;
+            case 'failed':
+            case 'busy':
+              ToastUtility.toastWarning(TOP_UP_TRY_AGAIN);
+          }
+        },
+      },
+    );
   };
 
   const reply = request?.data;
@@ -114,12 +111,7 @@ export function ScreenBuyCredit() {
               )}
               <Row label={TOP_UP_GATEWAY} value={reply.paymentTitle ?? ''} />
               <Row label={TOP_UP_DATE} value={reply.dateTime ?? ''} />
-              <button
-                type="button"
-                className="wallet-pay"
-                disabled={body === null || paid}
-                onClick={() => void pay()}
-              >
+              <button type="button" className="wallet-pay" disabled={body === null || paid} onClick={pay}>
                 {paid ? TOP_UP_PAID : TOP_UP_PAY}
               </button>
             </Card>

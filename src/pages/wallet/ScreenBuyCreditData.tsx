@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { Card, CardColumn, CardNote } from '#/component/card/Card';
@@ -34,6 +34,8 @@ import { ToastUtility } from '#/helper/ToastUtility';
 import type { CreditPlan, MBuyCreditData, Payment } from '#/models/basket/MBuyCreditData';
 import { buyCredit, getBuyCreditData } from '#/services/api/orders';
 import { NavigationService } from '#/services/NavigationService';
+import { useAction } from '#/state/action';
+import { useRead } from '#/state/read';
 import { buyCreditArgument, buyCreditBody, type TopUpChoice } from './rules';
 import './wallet.css';
 
@@ -43,42 +45,23 @@ const FREE_AMOUNT = -1;
 
 /** The wallet's balance and its top-up: a free amount or a plan, through a chosen gateway. */
 export function ScreenBuyCreditData() {
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [data, setData] = useState<MBuyCreditData | null>(null);
+  const read = useRead(getBuyCreditData);
+  const [purchaseFailed, setPurchaseFailed] = useState(false);
   const [gateway, setGateway] = useState(0);
-  // The button whose request is under way, or null.
-  const [buying, setBuying] = useState<number | null>(null);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const purchaseAction = useAction();
+  // The button whose request is under way, while one is.
+  const [lastTapped, setLastTapped] = useState<number | null>(null);
+  const buying = purchaseAction.busy ? lastTapped : null;
   const formKey = useFormKey();
   const amountText = useRef('');
-
-  const fetchData = useCallback(() => {
-    void getBuyCreditData().then((result) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      if (result.kind === 'loaded') {
-        setData(result.value);
-        setFailed(false);
-      } else {
-        setFailed(true);
-      }
-    });
-  }, []);
+  const data: MBuyCreditData | null = read.data ?? null;
+  const loading = read.isLoading;
+  const failed = purchaseFailed || read.error !== null;
 
   const load = () => {
-    setLoading(true);
-    fetchData();
+    setPurchaseFailed(false);
+    read.refetch();
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchData]);
 
   const payments = data?.payment ?? [];
   // A reload may offer fewer gateways than the one chosen before.
@@ -86,35 +69,32 @@ export function ScreenBuyCreditData() {
   const paymentId = chosen?.id;
 
   // One request at a time: a second tap while one runs would push a second payment screen.
-  const purchase = async (choice: TopUpChoice, button: number) => {
+  const purchase = (choice: TopUpChoice, button: number) => {
     const body = buyCreditBody(choice);
-    if (busy.current || body === null) return;
-    busy.current = true;
-    setBuying(button);
-    const result = await buyCredit(body);
-    busy.current = false;
-    if (!mounted.current) return;
-    setBuying(null);
-    if (result.kind !== 'loaded') {
-      setFailed(true);
-      return;
-    }
-    if (result.value.success) {
-      void NavigationService.pushNamed('/buy_credit', buyCreditArgument(choice, result.value));
-    } else {
-      ToastUtility.toastWarning(result.value.message ?? TOP_UP_TRY_AGAIN);
-    }
+    if (body === null) return;
+    const started = purchaseAction.run(() => buyCredit(body), {
+      loaded: (reply) => {
+        if (reply.success) {
+          void NavigationService.pushNamed('/buy_credit', buyCreditArgument(choice, reply));
+        } else {
+          ToastUtility.toastWarning(reply.message ?? TOP_UP_TRY_AGAIN);
+        }
+      },
+      refused: () => setPurchaseFailed(true),
+      failed: () => setPurchaseFailed(true),
+    });
+    if (started) setLastTapped(button);
   };
 
   const buyAmount = () => {
     if (paymentId === undefined || !formKey.validate() || loading) return;
     formKey.save();
-    void purchase({ kind: 'amount', amount: amountText.current, paymentId }, FREE_AMOUNT);
+    purchase({ kind: 'amount', amount: amountText.current, paymentId }, FREE_AMOUNT);
   };
 
   const buyPlan = (plan: CreditPlan, index: number) => {
     if (paymentId === undefined || plan.id === undefined) return;
-    void purchase({ kind: 'plan', pkCreditPlan: plan.id, paymentId }, index);
+    purchase({ kind: 'plan', pkCreditPlan: plan.id, paymentId }, index);
   };
 
   let body;
@@ -232,8 +212,8 @@ function PlanCard({
       <hr className="wallet-plan-divider" />
       {plan.persent === undefined ? null : (
         <StatusChip className="wallet-plan-extra" color="var(--c-greenColor)">
-          <bdi>{String(plan.persent)}</bdi>
-          {WALLET_PLAN_EXTRA}
+          {/* One text: the sign after the digits joins their number, as written ("5%"). */}
+          {String(plan.persent) + WALLET_PLAN_EXTRA}
         </StatusChip>
       )}
       {plan.saveAmount === undefined ? null : (

@@ -16,16 +16,16 @@ export function getBasket(): Promise<ApiResult<MRequestSend>> {
   );
 }
 
-export function removeFromBasket(productId: number): Promise<ApiResult<MRemoveBasket>> {
-  return request(
-    () => new Webservice().postMethod('/account/Remove-Form-Basket/' + String(productId)),
+export function removeFromBasket(productId: number): Promise<ActionResult<MRemoveBasket>> {
+  return requestAction(
+    (service) => service.postMethod('/account/Remove-Form-Basket/' + String(productId)),
     (body) => MRemoveBasket.fromMap(body),
   );
 }
 
-export function requestSendStep2(parentOrder: number): Promise<ApiResult<MRequestSendStep2>> {
-  return request(
-    () => new Webservice().postMethod('/account/request-send-step-2', JSON.stringify({ parentOrder })),
+export function requestSendStep2(parentOrder: number): Promise<ActionResult<MRequestSendStep2>> {
+  return requestAction(
+    (service) => service.postMethod('/account/request-send-step-2', JSON.stringify({ parentOrder })),
     (body) => MRequestSendStep2.fromMap(body),
   );
 }
@@ -62,9 +62,9 @@ export interface Step3Body {
   parentOrder: number;
 }
 
-export function requestSendStep3(body: Step3Body): Promise<ApiResult<MRequestSendStep2>> {
-  return request(
-    () => new Webservice().postMethod('/account/request-send-step-3', JSON.stringify(body)),
+export function requestSendStep3(body: Step3Body): Promise<ActionResult<MRequestSendStep2>> {
+  return requestAction(
+    (service) => service.postMethod('/account/request-send-step-3', JSON.stringify(body)),
     (reply) => MRequestSendStep2.fromMap(reply),
   );
 }

@@ -9,7 +9,7 @@ import { MMessage } from '#/models/MMessage';
 import { MResponse } from '#/models/MResponse';
 import { tryParse } from '#/models/parse';
 import { Webservice, type Reply } from '#/services/Webservice';
-import { request, type ApiResult } from './result';
+import { request, requestAction, type ActionResult, type ApiResult } from './result';
 
 /** The page's HTML is the whole reply body, sent as text; an empty body is an empty page. */
 export function readPageText(body: unknown): string {
@@ -70,8 +70,8 @@ export function commentBody(
   );
 }
 
-export function sendBlogComment(body: string): Promise<ApiResult<MResponse>> {
-  return request(() => new Webservice().postMethod('/blog/Blog-Comment', body), MResponse.fromMap);
+export function sendBlogComment(body: string): Promise<ActionResult<MResponse>> {
+  return requestAction((service) => service.postMethod('/blog/Blog-Comment', body), MResponse.fromMap);
 }
 
 /**
@@ -130,9 +130,9 @@ export function contactBody(fields: ContactFields): string {
   });
 }
 
-export function postContact(fields: ContactFields): Promise<ApiResult<MResponse>> {
-  return request(
-    () => new Webservice().postMethod('/master/post-contact-message', contactBody(fields)),
+export function postContact(fields: ContactFields): Promise<ActionResult<MResponse>> {
+  return requestAction(
+    (service) => service.postMethod('/master/post-contact-message', contactBody(fields)),
     MResponse.fromMap,
   );
 }

@@ -3,7 +3,7 @@ import { MNotificationSetting } from '#/models/account/MNotificationSetting';
 import { MProfile } from '#/models/account/MProfile';
 import { reader } from '#/models/parse';
 import { Webservice } from '#/services/Webservice';
-import { request, type ApiResult } from './result';
+import { request, requestAction, type ActionResult, type ApiResult } from './result';
 
 /** The account summary of the dashboard. */
 export function getDashboard(): Promise<ApiResult<MDashboard>> {
@@ -22,14 +22,14 @@ export function getNotificationSetting(): Promise<ApiResult<MNotificationSetting
 }
 
 /** Saves the switches as shown; one never given by the server goes as null. */
-export function setNotificationSetting(settings: MNotificationSetting): Promise<ApiResult<unknown>> {
+export function setNotificationSetting(settings: MNotificationSetting): Promise<ActionResult<unknown>> {
   const sent = {
     smsWhenUserWin: settings.smsWhenUserWin ?? null,
     smsWhenMoreOffer: settings.smsWhenMoreOffer ?? null,
     smsFromVeloMira: settings.smsFromVeloMira ?? null,
   };
-  return request(
-    () => new Webservice().postMethod('/account/notification-setting', JSON.stringify(sent)),
+  return requestAction(
+    (service) => service.postMethod('/account/notification-setting', JSON.stringify(sent)),
     (reply) => reply,
   );
 }
@@ -57,7 +57,7 @@ export interface ProfileBody {
 }
 
 /** Answers the reply's "success"; the body may carry a new password, so it is never logged. */
-export function saveProfile(body: ProfileBody): Promise<ApiResult<boolean | undefined>> {
+export function saveProfile(body: ProfileBody): Promise<ActionResult<boolean | undefined>> {
   const sent = {
     firstName: body.firstName,
     lastName: body.lastName,
@@ -72,8 +72,8 @@ export function saveProfile(body: ProfileBody): Promise<ApiResult<boolean | unde
     city: body.city,
     address: body.address,
   };
-  return request(
-    () => new Webservice().postMethod('/account/profile', JSON.stringify(sent)),
+  return requestAction(
+    (service) => service.postMethod('/account/profile', JSON.stringify(sent)),
     (reply) => reader(reply, 'profile save').bool('success'),
   );
 }

@@ -7,12 +7,16 @@ import { MTicketDetail } from '#/models/ticket/MTicketDetail';
 import { Webservice, type Reply } from '#/services/Webservice';
 import { request, type ApiResult } from './result';
 
-/** What a ticket action came to: done, refused with the server's words, no body, or no usable reply. */
+/**
+ * What a ticket action came to: done, refused with the server's words, no body, no usable reply,
+ * or no reply after it may have arrived (it may have been done).
+ */
 export type ActionResult =
   | { kind: 'done'; message: string }
   | { kind: 'refused'; message: string }
   | { kind: 'empty' }
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  | { kind: 'unknown' };
 
 async function send(make: () => Promise<Reply | null>): Promise<Reply | null> {
   try {
@@ -48,6 +52,13 @@ function toAction(reply: Reply | null): ActionResult {
   return parsed.value.success
     ? { kind: 'done', message: parsed.value.message }
     : { kind: 'refused', message: parsed.value.message };
+}
+
+/** A ticket or a reply: as toAction(), and unknown when a lost reply may have come after it arrived. */
+async function act(make: (service: Webservice) => Promise<Reply | null>): Promise<ActionResult> {
+  const service = new Webservice();
+  const reply = await send(() => make(service));
+  return reply === null && service.mayHaveArrived ? { kind: 'unknown' } : toAction(reply);
 }
 
 /** A list whose status the server leaves untested: any status with a readable list is shown. */
@@ -106,7 +117,7 @@ export async function createTicket(ticket: NewTicket): Promise<ActionResult> {
     message: ticket.message,
     guid: ticket.guid,
   });
-  return toAction(await send(() => new Webservice().postMethod('/ticket/create-ticket', body)));
+  return act((service) => service.postMethod('/ticket/create-ticket', body));
 }
 
 export function getTicketDetail(id: number): Promise<ApiResult<MTicketDetail>> {
@@ -120,7 +131,7 @@ export function getTicketDetail(id: number): Promise<ApiResult<MTicketDetail>> {
 export async function replyTicket(ticketId: number, message: string, guid: string): Promise<ActionResult> {
   const body = JSON.stringify({ ticketId, message, guid });
   // The server spells this path so.
-  return toAction(await send(() => new Webservice().postMethod('/ticket/replay-ticket', body)));
+  return act((service) => service.postMethod('/ticket/replay-ticket', body));
 }
 
 /**

@@ -15,7 +15,7 @@ import {
   repeat,
   ticket,
 } from '#/component/icon/shapes';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { AnimatedDialog } from '#/component/dialog/AnimatedDialog';
@@ -57,17 +57,11 @@ import { getDashboard } from '#/services/api/dashboard';
 import { NavigationService, type RouteName } from '#/services/NavigationService';
 import { signOutForced, signOutFromDashboard } from '#/services/session';
 import { accountNotices } from '#/state/accountNotices';
+import { useRead } from '#/state/read';
 import { applyWarning } from './dashboardWarning';
 import './dashboard.css';
 
 const LOCATION = { key: 'Dashboard', title: 'داشبورد', value: '' };
-
-interface DashboardState {
-  loading: boolean;
-  failed: boolean;
-  verification: boolean;
-  dashboard: MDashboard | null;
-}
 
 type MenuAction = { route: RouteName } | 'profile' | 'logout';
 
@@ -118,40 +112,21 @@ function Counter({
 
 /** The account tab while signed in: the summary, its notices, the account menu and the logout. */
 export function ScreenDashboard() {
-  const [state, setState] = useState<DashboardState>({
-    loading: true,
-    failed: false,
-    verification: false,
-    dashboard: null,
-  });
+  const read = useRead(getDashboard);
   const [, redraw] = useState(0);
   const [confirming, setConfirming] = useState(false);
-  const shown = useRef(true);
-  const verification = useRef(false);
-
-  const load = useCallback(() => {
-    if (!shown.current) return;
-    setState((before) => ({ ...before, loading: true, failed: false }));
-    void getDashboard().then((result) => {
-      if (!shown.current) return;
-      if (result.kind !== 'loaded') {
-        setState((before) => ({ ...before, loading: false, failed: true }));
-        return;
-      }
-      const effect = applyWarning(result.value.warning, verification.current);
-      verification.current = effect.verification;
-      setState({ loading: false, failed: false, verification: effect.verification, dashboard: result.value });
-      if (effect.forcedLogout) void signOutForced();
-    });
-  }, []);
-
+  // Each reply's "warning" sets the notices before they are drawn, and moves the verification on
+  // from where the reply before left it.
+  const [warned, setWarned] = useState<{ reply?: MDashboard; verification: boolean; forcedLogout: boolean }>({
+    verification: false,
+    forcedLogout: false,
+  });
+  if (read.data !== undefined && read.data !== warned.reply) {
+    setWarned({ reply: read.data, ...applyWarning(read.data.warning, warned.verification) });
+  }
   useEffect(() => {
-    shown.current = true;
-    load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+    if (warned.forcedLogout) void signOutForced();
+  }, [warned]);
 
   useBackHandler(() => {
     RouteUtility.backToHomeAndRemoveAll();
@@ -165,15 +140,15 @@ export function ScreenDashboard() {
       void NavigationService.pushNamed('/profile').then((result) => {
         if (result === undefined || result === null) return;
         accountNotices.setProfileAlert(false);
-        if (shown.current) redraw((n) => n + 1);
+        redraw((n) => n + 1);
       });
     } else {
       void NavigationService.pushNamed(action.route);
     }
   };
 
-  const { loading, failed, dashboard } = state;
-  if (loading && !failed) {
+  const dashboard = read.data ?? null;
+  if (read.isLoading) {
     return (
       <AppPage location={LOCATION} className="dashboard-page">
         <IonContent>
@@ -184,17 +159,17 @@ export function ScreenDashboard() {
   }
 
   let body;
-  if (failed || dashboard === null) {
+  if (dashboard === null) {
     body = (
       <StatusView
         message={DASHBOARD_NO_CONNECTION}
         type="noConnect"
         subtractToolbar
         padBottomToolbar
-        onRetry={load}
+        onRetry={read.refetch}
       />
     );
-  } else if (state.verification) {
+  } else if (warned.verification) {
     // The verification screen is a page of its own: it fills the room under the app bar.
     return (
       <AppPage location={LOCATION} className="dashboard-page">
@@ -292,7 +267,7 @@ export function ScreenDashboard() {
   return (
     <AppPage location={LOCATION} className="dashboard-page">
       <IonContent>
-        <MyAppBar title={DASHBOARD_TITLE} showBack={false} showMessageIcon showBasketIcon />
+        <MyAppBar title={DASHBOARD_TITLE} showBack={false} showMessageIcon showBasketIcon inContent />
         {body}
       </IonContent>
     </AppPage>

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AccountNotices } from '#/component/AccountNotices';
 import { AppPage } from '#/component/AppPage';
 import { StatusView } from '#/component/StatusView';
@@ -20,6 +20,8 @@ import { useRouteActive } from '#/helper/useRouteActive';
 import { MNotificationSetting } from '#/models/account/MNotificationSetting';
 import { getNotificationSetting, setNotificationSetting } from '#/services/api/dashboard';
 import { NavigationService } from '#/services/NavigationService';
+import { useAction } from '#/state/action';
+import { useRead } from '#/state/read';
 import './dashboard.css';
 
 // The shop knows the screen by its title with a trailing blank when it opens, and without it when
@@ -33,69 +35,41 @@ const ROWS: readonly { key: keyof MNotificationSetting; label: string }[] = [
   { key: 'smsFromVeloMira', label: SMS_FROM_SHOP },
 ];
 
-interface SettingState {
-  loading: boolean;
-  busy: boolean;
-  noConnection: boolean;
-  settings: MNotificationSetting;
-}
-
 /** Which SMS notices the shop sends the user; saved only by the button. */
 export function ScreenNotificationSetting() {
-  const [state, setState] = useState<SettingState>({
-    loading: true,
-    busy: false,
-    noConnection: false,
-    settings: MNotificationSetting.empty(),
-  });
-  const shown = useRef(true);
-  const saving = useRef(false);
+  // The switches as shown: the server's, then the user's changes to them.
+  const read = useRead(getNotificationSetting);
+  const { busy, run } = useAction();
+  const [saveFailed, setSaveFailed] = useState(false);
   // Switched while a page covers this one, so the report when it shows again already has it.
   const [covered, setCovered] = useState(false);
   useRouteActive({ didPushNext: () => setCovered(true) });
 
-  const load = useCallback(() => {
-    void getNotificationSetting().then((result) => {
-      if (!shown.current) return;
-      if (result.kind === 'loaded') {
-        setState({ loading: false, busy: false, noConnection: false, settings: result.value });
-      } else {
-        setState((before) => ({ ...before, loading: false, busy: false, noConnection: true }));
-      }
-    });
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-
-  const save = () => {
-    // One save at a time: the first reply closes the screen.
-    if (saving.current) return;
-    saving.current = true;
-    setState((before) => ({ ...before, busy: true }));
-    void setNotificationSetting(state.settings).then((result) => {
-      saving.current = false;
-      if (!shown.current) return;
-      if (result.kind === 'loaded') {
-        NavigationService.pop();
-      } else if (result.kind === 'refused') {
-        setState((before) => ({ ...before, busy: false }));
-        // A 401 has already opened a new shell; this screen is gone with it.
-        if (result.status !== 401) ToastUtility.toastDanger(result.message ?? SMS_SETTING_REFUSED);
-      } else {
-        setState((before) => ({ ...before, busy: false, noConnection: true }));
-      }
+  // The no-connection view stays until a retry's reply replaces it.
+  const load = (): void => {
+    void read.refetchQuietly().then((result) => {
+      if (result?.kind === 'loaded') setSaveFailed(false);
     });
   };
 
-  const { loading, busy, noConnection, settings } = state;
+  const settings = read.data ?? MNotificationSetting.empty();
+  const save = () => {
+    // One save at a time: the first reply closes the screen.
+    run(() => setNotificationSetting(settings), {
+      loaded: () => NavigationService.pop(),
+      refused: (status, message) => {
+        // A 401 has already opened a new shell; this screen is gone with it.
+        if (status !== 401) ToastUtility.toastDanger(message ?? SMS_SETTING_REFUSED);
+      },
+      failed: () => setSaveFailed(true),
+      // It may be saved: the switches show the server's before anything is sent again.
+      unknown: () => void read.refetchQuietly(),
+    });
+  };
+
+  const noConnection = saveFailed || (read.data === undefined && read.error !== null);
   let body;
-  if (loading && !noConnection) {
+  if (read.isLoading) {
     body = <Loading />;
   } else if (noConnection) {
     body = (
@@ -119,7 +93,10 @@ export function ScreenNotificationSetting() {
                 checked={settings[row.key] ?? false}
                 onChange={(event) => {
                   const checked = event.target.checked;
-                  setState((before) => ({ ...before, settings: { ...before.settings, [row.key]: checked } }));
+                  read.setData((before) => ({
+                    ...(before ?? MNotificationSetting.empty()),
+                    [row.key]: checked,
+                  }));
                 }}
               />
               <span>{row.label.trim()}</span>

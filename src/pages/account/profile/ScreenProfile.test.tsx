@@ -10,6 +10,7 @@ import {
   PROFILE_TRY_AGAIN,
 } from '#/helper/texts/account';
 import { EMAIL_INVALID } from '#/helper/texts/checkout';
+import { ACTION_UNKNOWN } from '#/helper/texts/foundation';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { PageContext } from '#/helper/useRouteActive';
 import { NavigationService } from '#/services/NavigationService';
@@ -160,9 +161,11 @@ describe('ScreenProfile', () => {
   it.each<[string, Answering, 'danger' | 'warning', string]>([
     ['a 200 without success', { json: { success: false } }, 'danger', PROFILE_SERVER_ERROR],
     ['a refusal with its message', { status: 500, json: { message: 'خطای سرور' } }, 'danger', 'خطای سرور'],
-    ['no reply', { drop: true }, 'warning', PROFILE_TRY_AGAIN],
+    ['no reply while offline', { drop: true }, 'warning', PROFILE_TRY_AGAIN],
   ])('stays open with a message after %s, and saves again', async (_, answer, kind, text) => {
     api.on('POST /account/profile', answer);
+    // Offline, the save never left: a failure, not an unknown outcome.
+    if ('drop' in answer) vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     await renderProfile();
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     const toast = kind === 'danger' ? ToastUtility.toastDanger : ToastUtility.toastWarning;
@@ -171,6 +174,19 @@ describe('ScreenProfile', () => {
     expect(accountNotices.showProfileAlert).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
     await waitFor(() => expect(saves()).toHaveLength(2));
+  });
+
+  it('after no reply while online warns that the save may be done and shows the profile read again', async () => {
+    api.on('POST /account/profile', { drop: true });
+    await renderProfile();
+    const reads = () => api.callsTo('/account/profile', 'GET');
+    expect(reads()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: PROFILE_SAVE }));
+    await waitFor(() => expect(ToastUtility.toastWarning).toHaveBeenCalledWith(ACTION_UNKNOWN));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(stack()).toEqual(['shell', '/profile']);
+    expect(await screen.findByRole('button', { name: PROFILE_SAVE })).toBeInTheDocument();
+    expect(ToastUtility.toastWarning).not.toHaveBeenCalledWith(PROFILE_TRY_AGAIN);
   });
 
   it('pops nothing after a 401 has reset the stack', async () => {

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppPage } from '#/component/AppPage';
 import { StatusView } from '#/component/StatusView';
 import { Form, useFormKey } from '#/component/form/Form';
@@ -30,11 +30,12 @@ import * as signInTexts from '#/helper/texts/sign-in';
 import { ToastUtility } from '#/helper/ToastUtility';
 import { usePage } from '#/helper/useRouteActive';
 import type { CityListElement } from '#/models/account/CityListElement';
-import type { MProfile } from '#/models/account/MProfile';
 import { getCity } from '#/services/api/basket';
 import { getProfile, saveProfile } from '#/services/api/dashboard';
 import { NavigationService } from '#/services/NavigationService';
 import { accountNotices, useAccountNotices } from '#/state/accountNotices';
+import { useAction } from '#/state/action';
+import { useRead } from '#/state/read';
 import { citiesOf, keyOf, pickersFromProfile, readyToSave, type ProfilePickers } from './profilePickers';
 import './profile.css';
 
@@ -46,8 +47,6 @@ const postalCodeInput = [numberInput(10)];
 const addressInput = [lengthLimit(100)];
 const passwordInput = [lengthLimit(20)];
 
-type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; profile: MProfile };
-
 const TEXT_KEYS = [...ADDRESS_TEXT_KEYS, 'password'] as const;
 
 /** The account's profile: contact details, province and city, and an optional new password. */
@@ -55,52 +54,40 @@ export function ScreenProfile() {
   const page = usePage();
   const { blockedWarning } = useAccountNotices();
   const formKey = useFormKey();
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  const [pickers, setPickers] = useState<ProfilePickers | null>(null);
-  const [citiesLoading, setCitiesLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
+  // The pickers travel with the profile they were filled from, so a reload refills them.
+  const load = useRead(async () => {
+    const result = await getProfile();
+    if (result.kind !== 'loaded') return result;
+    const filled = pickersFromProfile(result.value);
+    return filled === null
+      ? { kind: 'failed' as const }
+      : { kind: 'loaded' as const, value: { profile: result.value, pickers: filled } };
+  });
+  const [citiesFailed, setCitiesFailed] = useState(false);
+  const [citiesLoading, setCitiesLoading] = useState(false);
+  // A reload after an unknown save draws the fields anew from the server's profile.
+  const [drawn, setDrawn] = useState(0);
+  const { busy, run } = useAction();
   const [saveAttempted, setSaveAttempted] = useState(false);
   const [password] = useState(() => new TextController());
   const [repeatValidator] = useState(() => profilePasswordRepeat(() => password.text));
   // The fields' save callbacks write here when the form is saved.
   const [saved] = useState(() => savedTexts(TEXT_KEYS));
-  const busyRef = useRef(false);
-  const alive = useRef(true);
-  const profileRequest = useLatestRequest();
   const cityRequest = useLatestRequest();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const fetchProfile = useCallback(() => {
-    profileRequest.run(getProfile, (result) => {
-      const filled = result.kind === 'loaded' ? pickersFromProfile(result.value) : null;
-      if (result.kind !== 'loaded' || filled === null) {
-        setLoad({ kind: 'failed' });
-        return;
-      }
-      setPickers(filled);
-      setCitiesLoading(false);
-      setLoad({ kind: 'ready', profile: result.value });
-    });
-  }, [profileRequest]);
-
-  useEffect(() => {
-    fetchProfile();
-  }, [fetchProfile]);
+  const pickers = load.data?.pickers ?? null;
+  const setPickers = (change: (current: ProfilePickers) => ProfilePickers): void => {
+    load.setData((shown) => shown && { ...shown, pickers: change(shown.pickers) });
+  };
 
   const retry = (): void => {
     cityRequest.cancel();
-    setLoad({ kind: 'loading' });
-    fetchProfile();
+    setCitiesLoading(false);
+    setCitiesFailed(false);
+    load.refetch();
   };
 
   const chooseProvince = (province: CityListElement): void => {
-    setPickers((current) => (current === null ? current : { ...current, province }));
+    setPickers((current) => ({ ...current, province }));
     setCitiesLoading(true);
     // Only the province chosen last gets its cities: an older province's list is dropped.
     cityRequest.run(
@@ -109,25 +96,21 @@ export function ScreenProfile() {
         setCitiesLoading(false);
         if (result.kind === 'loaded') {
           const listed = citiesOf(result.value);
-          setPickers((current) =>
-            current === null ? current : { ...current, ...listed, citiesOf: province },
-          );
+          setPickers((current) => ({ ...current, ...listed, citiesOf: province }));
         } else if (result.kind === 'refused') {
           // The cities shown stay, so the province goes back to theirs.
-          setPickers((current) => (current === null ? current : { ...current, province: current.citiesOf }));
+          setPickers((current) => ({ ...current, province: current.citiesOf }));
           if (result.status !== 401) ToastUtility.toastWarning(accountTexts.PROFILE_TRY_AGAIN);
         } else {
-          setLoad({ kind: 'failed' });
+          setCitiesFailed(true);
         }
       },
     );
   };
 
-  const send = async (chosen: ProfilePickers): Promise<void> => {
-    busyRef.current = true;
-    setBusy(true);
+  const send = (chosen: ProfilePickers): void => {
     const { texts } = saved;
-    const result = await saveProfile({
+    const sent = {
       firstName: texts.firstName,
       lastName: texts.lastName,
       email: texts.email,
@@ -138,35 +121,41 @@ export function ScreenProfile() {
       province: keyOf(chosen.province),
       city: keyOf(chosen.city),
       address: texts.address,
+    };
+    run(() => saveProfile(sent), {
+      loaded: (success) => {
+        if (success !== true) {
+          ToastUtility.toastDanger(accountTexts.PROFILE_SERVER_ERROR);
+          return;
+        }
+        accountNotices.setProfileAlert(false);
+        ToastUtility.toastSuccess(accountTexts.PROFILE_SAVED);
+        // Closes this screen only: never a page that has come over it since.
+        if (NavigationService.top?.key === page.key) NavigationService.pop(true);
+      },
+      refused: (status, message) => {
+        log.warn('profile save answered', status);
+        // A 401 has already opened a new shell; this screen is gone with it.
+        if (status !== 401) ToastUtility.toastDanger(message ?? accountTexts.PROFILE_SERVER_ERROR);
+      },
+      failed: () => ToastUtility.toastWarning(accountTexts.PROFILE_TRY_AGAIN),
+      // It may be saved: the fields show the server's profile before anything is sent again.
+      unknown: () => {
+        cityRequest.cancel();
+        setCitiesLoading(false);
+        void load.refetchQuietly().then((result) => {
+          if (result?.kind === 'loaded') setDrawn((count) => count + 1);
+        });
+      },
     });
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
-    if (result.kind === 'loaded') {
-      if (result.value !== true) {
-        ToastUtility.toastDanger(accountTexts.PROFILE_SERVER_ERROR);
-        return;
-      }
-      accountNotices.setProfileAlert(false);
-      ToastUtility.toastSuccess(accountTexts.PROFILE_SAVED);
-      // Closes this screen only: never a page that has come over it since.
-      if (NavigationService.top?.key === page.key) NavigationService.pop(true);
-    } else if (result.kind === 'refused') {
-      log.warn('profile save answered', result.status);
-      // A 401 has already opened a new shell; this screen is gone with it.
-      if (result.status !== 401)
-        ToastUtility.toastDanger(result.message ?? accountTexts.PROFILE_SERVER_ERROR);
-    } else {
-      ToastUtility.toastWarning(accountTexts.PROFILE_TRY_AGAIN);
-    }
   };
 
   const submit = (): void => {
     const valid = formKey.validate();
-    if (valid && !citiesLoading && !busyRef.current && load.kind === 'ready' && pickers !== null) {
+    if (valid && !citiesLoading && !busy && !citiesFailed && pickers !== null) {
       if (readyToSave(pickers)) {
         formKey.save();
-        void send(pickers);
+        send(pickers);
         return;
       }
     }
@@ -174,9 +163,9 @@ export function ScreenProfile() {
   };
 
   let body;
-  if (load.kind === 'loading') {
+  if (load.isLoading) {
     body = <Loading />;
-  } else if (load.kind === 'failed' || pickers === null) {
+  } else if (load.data === undefined || citiesFailed || pickers === null) {
     body = (
       <StatusView
         message={accountTexts.PROFILE_NO_CONNECTION}
@@ -187,14 +176,14 @@ export function ScreenProfile() {
       />
     );
   } else {
-    const { profile } = load;
+    const { profile } = load.data;
     const provinceMissing = saveAttempted && keyOf(pickers.province) === 0;
     const cityMissing = saveAttempted && !citiesLoading && keyOf(pickers.city) === 0;
     body = (
       <div className="profile-column">
         {blockedWarning ? <WarningDashboard margin={SIDE_MARGIN} /> : null}
         <div className="profile-card">
-          <Form formKey={formKey} className="profile-form">
+          <Form key={drawn} formKey={formKey} className="profile-form">
             <InputFieldFill
               caption={checkoutTexts.FIELD_FIRST_NAME}
               hint={checkoutTexts.FIELD_FIRST_NAME}
@@ -266,16 +255,14 @@ export function ScreenProfile() {
               <span className="input-caption">{checkoutTexts.FIELD_CITY}</span>
               {citiesLoading ? (
                 <div className="profile-picker-busy" role="progressbar" aria-label={checkoutTexts.FIELD_CITY}>
-                  <ThreeBounce size="18px" color="var(--brand)" />
+                  <ThreeBounce size="calc(18 * var(--lu))" color="var(--brand)" />
                 </div>
               ) : (
                 <OptionPicker
                   label={checkoutTexts.FIELD_CITY}
                   options={pickers.cities}
                   chosen={pickers.city}
-                  onChange={(city) =>
-                    setPickers((current) => (current === null ? current : { ...current, city }))
-                  }
+                  onChange={(city) => setPickers((current) => ({ ...current, city }))}
                 />
               )}
               {cityMissing ? (
