@@ -22,6 +22,8 @@ function StackPage({
     () => ({ key: entry.key, arg: entry.spec.kind === 'route' ? entry.spec.arg : undefined }),
     [entry],
   );
+  // Drawn once per entry: covering or showing the page again changes its frame, not what it holds.
+  const page = useMemo(() => render(entry.spec), [render, entry.spec]);
   // Covered pages stay mounted, as on a native stack, but neither show nor take input.
   return (
     <div
@@ -31,7 +33,7 @@ function StackPage({
       data-page={entry.spec.kind === 'route' ? entry.spec.name : entry.spec.kind}
       data-key={entry.key}
     >
-      <PageContext.Provider value={info}>{render(entry.spec)}</PageContext.Provider>
+      <PageContext.Provider value={info}>{page}</PageContext.Provider>
     </div>
   );
 }
