@@ -1,6 +1,6 @@
-// What a user does first that may reach past the first screen: a key, a touch, a wheel, a scroll
-// or a focus anywhere in the page.
-const FIRST_INPUTS = ['keydown', 'pointerdown', 'touchstart', 'wheel', 'scroll', 'focusin'] as const;
+// What a user does first that may reach past the first screen: a key, a touch, a wheel or a scroll
+// anywhere in the page. Not a focus: a pushed screen moves it to its title by itself.
+const FIRST_INPUTS = ['keydown', 'pointerdown', 'touchstart', 'wheel', 'scroll'] as const;
 // The page counts as settled by then even when it never falls idle.
 const SETTLE_TIMEOUT_MS = 1000;
 

@@ -72,7 +72,7 @@ describe('a row that waits below the first screen', () => {
     expect(built()).toEqual(FIRST);
   });
 
-  it.each(['keydown', 'touchstart', 'scroll', 'focusin'])(
+  it.each(['keydown', 'touchstart', 'scroll'])(
     'builds them at the first %s, before the input goes on, once',
     (type) => {
       const { built } = row({ below: true, waits: true });
@@ -88,4 +88,10 @@ describe('a row that waits below the first screen', () => {
       expect(built()).toEqual(FIRST);
     },
   );
+
+  it('waits on when the page moves the focus by itself', () => {
+    const { built } = row({ below: true, waits: true });
+    act(() => void document.body.dispatchEvent(new FocusEvent('focusin', { bubbles: true })));
+    expect(built()).toEqual([]);
+  });
 });
