@@ -103,10 +103,14 @@ describe('what a screen reader hears', () => {
       // The blog row and the discount row, far below the first screen.
       expect(tree).toEqual(expect.arrayContaining(['button: فیروزه نیشابوری را چگونه بشناسیم؟']));
       expect(tree).toEqual(expect.arrayContaining(['StaticText: تخفیف خرید اول']));
-      const banners = await app.page
-        .locator('.carousel-banner .carousel-slide:not([inert]) button')
-        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
-      expect(banners.toSorted()).toEqual(['بنر 3', 'زمردهای کلمبیا', 'فیروزه نیشابور', 'یاقوت'].toSorted());
+      // Read between slides: while the ring turns, which copy of a banner is live changes.
+      const banners = () =>
+        app.page
+          .locator('.carousel-banner .carousel-slide:not([inert]) button')
+          .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).toSorted());
+      await expect
+        .poll(banners, { timeout: 6_000 })
+        .toEqual(['بنر 3', 'زمردهای کلمبیا', 'فیروزه نیشابور', 'یاقوت'].toSorted());
       expect(tree).not.toContain('button: تصویر');
     } finally {
       await app.close();

@@ -31,15 +31,26 @@ export function usePageFocus(page: RefObject<HTMLElement | null>): {
   const wantsTitle = useRef(false);
   const held = useRef<HTMLElement | null>(null);
   const frame = useRef(0);
+  const painted = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  /** Runs `step` on the coming frames until it is done: a page still hidden cannot take the focus. */
+  /**
+   * Runs `step` after each of the coming frames is painted, until it is done: a page still hidden
+   * cannot take the focus, and moving it restyles the page, which must not hold back the frame that
+   * shows what the page brought.
+   */
   const later = (step: () => boolean): void => {
     cancelAnimationFrame(frame.current);
+    clearTimeout(painted.current);
     let tries = FRAMES;
-    const run = (): void => {
-      if (!step() && --tries > 0) frame.current = requestAnimationFrame(run);
+    const afterPaint = (): void => {
+      frame.current = requestAnimationFrame(() => {
+        painted.current = setTimeout(run, 0);
+      });
     };
-    frame.current = requestAnimationFrame(run);
+    const run = (): void => {
+      if (!step() && --tries > 0) afterPaint();
+    };
+    afterPaint();
   };
   const settleTitle = (): boolean => {
     const root = page.current;
@@ -52,7 +63,13 @@ export function usePageFocus(page: RefObject<HTMLElement | null>): {
   useEffect(() => {
     if (wantsTitle.current) later(settleTitle);
   });
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      clearTimeout(painted.current);
+    },
+    [],
+  );
 
   return {
     pushed: () => {
