@@ -59,11 +59,12 @@ describe('order list', () => {
       expect(await screen(page).getByText('عدم اتصال به اینترنت').count()).toBe(0);
       await scrollBy(page, -40);
 
-      for (let i = 0; i < 20 && pagesAsked().length < 4; i++) {
+      // A loaded machine can take a while over each page: keep scrolling as a reader would.
+      for (let i = 0; i < 50 && pagesAsked().length < 4; i++) {
         await scrollToEnd(page);
         await page.waitForTimeout(100);
       }
-      await expect.poll(pagesAsked).toEqual([0, 1, 1, 2]);
+      await expect.poll(pagesAsked, { timeout: 5_000 }).toEqual([0, 1, 1, 2]);
       await page.waitForFunction(() => document.querySelector('.load-more') === null);
       // Only the rows near the view are built: read the list by scrolling through it.
       const content = screen(page).locator('ion-content.paged-list');

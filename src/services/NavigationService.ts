@@ -32,7 +32,7 @@ function routeSpec<K extends RouteName>(name: K, args: RouteArgs<K>): PageSpec {
   return (arg === undefined ? { kind: 'route', name } : { kind: 'route', name, arg }) as RouteSpec;
 }
 
-/** A page spec, or a route name with its argument. */
+/** A page as the stack holds it, or a route name with its argument. */
 type Target<K extends RouteName> = [spec: PageSpec] | [name: K, ...arg: RouteArgs<K>];
 
 function specOf<K extends RouteName>(target: Target<K>): PageSpec {
@@ -90,7 +90,7 @@ function makeEntry(spec: PageSpec): { entry: Entry; done: Promise<unknown> } {
 export function addressOf(spec: PageSpec): string {
   if (spec.kind !== 'route') return '/';
   if (spec.arg === undefined) return spec.name;
-  // The spec and the route come from the same map, so the argument is the route's own.
+  // The page's name and its argument are typed by the same route map, so the argument is the route's own.
   return spec.name + (routes[spec.name] as { query(arg: unknown): string }).query(spec.arg);
 }
 
